@@ -1,0 +1,86 @@
+// Starts what one browser test needs: the local backend with a fresh database and the fault
+// switch on, serving a built edition, and Chromium at a phone viewport. `close` stops both.
+
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type RunningServer, startServer } from "../../server/main";
+import { findChromium } from "./chromium";
+
+export interface AppHarness {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly baseUrl: string;
+  close(): Promise<void>;
+}
+
+export interface HarnessOptions {
+  readonly edition?: string;
+  readonly geolocation?: { latitude: number; longitude: number };
+  readonly permissions?: string[];
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function ensureBuilt(edition: string): string {
+  const dir = join(process.cwd(), "dist", edition);
+  if (!existsSync(join(dir, "index.html"))) {
+    const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
+      stdio: "inherit",
+      env: { ...process.env, EDITION: edition },
+    });
+    if (built.status !== 0) throw new Error(`build of ${edition} failed`);
+  }
+  return dir;
+}
+
+export async function startApp(options: HarnessOptions = {}): Promise<AppHarness> {
+  const edition = options.edition ?? "weather";
+  const staticDir = ensureBuilt(edition);
+  const dataDir = mkdtempSync(join(tmpdir(), "wrenly-e2e-"));
+  const server = await startServer({
+    port: 0,
+    staticDir,
+    edition,
+    dbFile: join(dataDir, "test.sqlite"),
+    enableFaults: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    geolocation: options.geolocation ?? { latitude: 48.8566, longitude: 2.3522 },
+    permissions: options.permissions ?? [],
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  return {
+    server,
+    browser,
+    context,
+    page,
+    baseUrl: server.url,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close().catch(() => undefined);
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { AppNavigator, RedirectLoopError } from "./app_navigator";
+import { flattenRoutes, joinLocation, type RouteNode } from "./route_definition";
+
+const page = (path: string, kind: RouteNode["kind"] = "plain", children?: RouteNode[]): RouteNode => ({
+  path,
+  kind,
+  build: () => null,
+  ...(children ? { children } : {}),
+});
+
+const routes = flattenRoutes([
+  page("/splash"),
+  page("/adsConsent"),
+  page("/home", "fade", [
+    page("/forecast"),
+    page("/ratingPopup", "popup"),
+    page("/infos", "plain", [page("/aqi", "fade")]),
+  ]),
+]);
+
+describe("joinLocation", () => {
+  it.each([
+    ["/home", "/forecast", "/home/forecast"],
+    ["/", "/x", "/x"],
+    ["/home/infos", "/aqi", "/home/infos/aqi"],
+  ])("%s + %s = %s", (a, b, out) => expect(joinLocation(a, b)).toBe(out));
+});
+
+describe("AppNavigator", () => {
+  it("go to a child builds its parents below it; push stacks; pop resolves the push", async () => {
+    const nav = new AppNavigator({ routes });
+    await nav.go("/forecast");
+    expect(nav.currentLocations()).toEqual(["/home", "/home/forecast"]);
+    await nav.go("/home");
+    const result = nav.push<string>("/ratingPopup", { from: "home" });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(nav.currentLocations()).toEqual(["/home", "/home/ratingPopup"]);
+    expect(nav.top?.extra).toEqual({ from: "home" });
+    nav.pop("rated");
+    await expect(result).resolves.toBe("rated");
+    expect(nav.pop()).toBe(false);
+  });
+
+  it("a go settles pending pushes with nothing", async () => {
+    const nav = new AppNavigator({ routes });
+    await nav.go("/home");
+    const pending = nav.push("/forecast");
+    await new Promise((r) => setTimeout(r, 0));
+    await nav.go("/splash");
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it("runs the redirect on the full location and follows it", async () => {
+    const seen: string[] = [];
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => {
+        seen.push(location);
+        return location.endsWith("home") ? "/adsConsent" : null;
+      },
+    });
+    void nav.push("/aqi");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(["/home/infos/aqi"]);
+    expect(nav.currentLocation).toBe("/home/infos/aqi");
+    await nav.go("/home");
+    expect(nav.currentLocations()).toEqual(["/adsConsent"]);
+  });
+
+  it("gives up after five redirects", async () => {
+    let n = 0;
+    const nav = new AppNavigator({ routes, redirect: async () => (n++ % 2 === 0 ? "/splash" : "/home") });
+    await expect(nav.go("/home")).rejects.toBeInstanceOf(RedirectLoopError);
+  });
+
+  it("an unknown location opens the error entry and reports the location", async () => {
+    const locations: string[] = [];
+    const nav = new AppNavigator({ routes, onLocationChanged: (l) => locations.push(l) });
+    await nav.go("/nowhere");
+    expect(nav.top?.route).toBeNull();
+    expect(locations).toEqual(["/nowhere"]);
+    expect(nav.isKnownRoute("/aqi")).toBe(true);
+    expect(nav.isKnownRoute("/nowhere")).toBe(false);
+  });
+});

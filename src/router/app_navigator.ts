@@ -1,0 +1,174 @@
+// A small stack navigator. `go` replaces the stack with the target and its parents, `push` stacks
+// one page and resolves with the value it is popped with, pages below stay mounted, popups are
+// overlays over the page below, and one asynchronous redirect runs before every go and push.
+import type { RouteDefinition } from "./route_definition";
+
+export const MAX_REDIRECTS = 5;
+
+export interface PageEntry {
+  readonly key: number;
+  readonly route: RouteDefinition | null;
+  /** The location this entry was opened at (the unknown one, for the error page). */
+  readonly location: string;
+  readonly extra: unknown;
+}
+
+/** Returns a location to go to instead, or null to let the navigation proceed. */
+export type Redirect = (location: string) => Promise<string | null>;
+
+export interface NavigatorOptions {
+  readonly routes: readonly RouteDefinition[];
+  readonly redirect?: Redirect;
+  /** Called with the top location after every change (the address bar mirror). */
+  readonly onLocationChanged?: (location: string) => void;
+}
+
+export class RedirectLoopError extends Error {
+  constructor(readonly location: string) {
+    super(`Too many redirects at ${location}`);
+  }
+}
+
+interface Waiter {
+  readonly key: number;
+  readonly resolve: (value: unknown) => void;
+}
+
+export class AppNavigator {
+  private readonly byName = new Map<string, RouteDefinition>();
+  private readonly byLocation = new Map<string, RouteDefinition>();
+  private entries: readonly PageEntry[] = [];
+  private readonly waiters: Waiter[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+
+  constructor(private readonly options: NavigatorOptions) {
+    for (const route of options.routes) {
+      if (!this.byName.has(route.name)) this.byName.set(route.name, route);
+      this.byLocation.set(route.location, route);
+    }
+  }
+
+  get stack(): readonly PageEntry[] {
+    return this.entries;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get currentLocation(): string {
+    return this.top?.location ?? "";
+  }
+
+  /** The location of every page on the stack, bottom first. */
+  currentLocations(): string[] {
+    return this.entries.map((e) => e.location);
+  }
+
+  /** The route a name or a full location designates, or null. */
+  resolve(target: string): RouteDefinition | null {
+    const path = target.split("?")[0] ?? target;
+    return this.byLocation.get(path) ?? this.byName.get(path) ?? null;
+  }
+
+  isKnownRoute(name: string): boolean {
+    return this.resolve(name) !== null;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Replaces the stack with the target's page (and its parents' pages below it). */
+  async go(target: string, extra?: unknown): Promise<void> {
+    const final = await this.redirected(target);
+    this.settleAll(this.entries);
+    this.entries = this.pagesFor(final.location, final.redirected ? undefined : extra);
+    this.changed();
+  }
+
+  /** Stacks the target's page; resolves with the value it is popped with (undefined on a plain pop). */
+  async push<T = unknown>(target: string, extra?: unknown): Promise<T | undefined> {
+    const final = await this.redirected(target);
+    if (final.redirected) {
+      await this.go(final.location);
+      return undefined;
+    }
+    const entry = this.entryFor(final.location, extra);
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return new Promise<T | undefined>((resolve) => {
+      this.waiters.push({ key: entry.key, resolve: resolve as (value: unknown) => void });
+    });
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the top page with an optional result; the last page is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries[this.entries.length - 1]!;
+    this.entries = this.entries.slice(0, -1);
+    this.settle(top.key, result);
+    this.changed();
+    return true;
+  }
+
+  private async redirected(target: string): Promise<{ location: string; redirected: boolean }> {
+    let location = target;
+    let redirected = false;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      const resolved = this.resolve(location);
+      const full = resolved?.location ?? location;
+      const next = this.options.redirect ? await this.options.redirect(full) : null;
+      if (next === null || next === full) return { location: full, redirected };
+      location = next;
+      redirected = true;
+    }
+    throw new RedirectLoopError(target);
+  }
+
+  private pagesFor(location: string, extra: unknown): PageEntry[] {
+    const route = this.resolve(location);
+    if (!route) return [this.errorEntry(location)];
+    const chain: RouteDefinition[] = [route];
+    let parent = route.parent ? this.byName.get(route.parent) : undefined;
+    while (parent) {
+      chain.unshift(parent);
+      parent = parent.parent ? this.byName.get(parent.parent) : undefined;
+    }
+    return chain.map((r, i) =>
+      i === chain.length - 1 ? this.entryFor(r.location, extra) : this.entryFor(r.location, undefined),
+    );
+  }
+
+  private entryFor(location: string, extra: unknown): PageEntry {
+    const route = this.resolve(location);
+    if (!route) return this.errorEntry(location);
+    return { key: this.nextKey++, route, location: route.location, extra };
+  }
+
+  private errorEntry(location: string): PageEntry {
+    return { key: this.nextKey++, route: null, location, extra: undefined };
+  }
+
+  private settle(key: number, value: unknown): void {
+    const index = this.waiters.findIndex((w) => w.key === key);
+    if (index < 0) return;
+    const [waiter] = this.waiters.splice(index, 1);
+    waiter?.resolve(value);
+  }
+
+  private settleAll(entries: readonly PageEntry[]): void {
+    for (const entry of entries) this.settle(entry.key, undefined);
+  }
+
+  private changed(): void {
+    this.options.onLocationChanged?.(this.currentLocation);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

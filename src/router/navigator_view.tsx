@@ -1,0 +1,102 @@
+// Draws the navigator's stack: every page stays mounted, only the top page and, under a popup,
+// the page below it are visible.
+import { AnimatePresence, motion } from "motion/react";
+import type { CSSProperties, ReactNode } from "react";
+import type { AppNavigator, PageEntry } from "./app_navigator";
+import { NavigatorContext, PageEntryContext, useNavigatorStack } from "./navigator_context";
+
+const TRANSITION_SECONDS = 0.3;
+
+const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+export interface NavigatorViewProps {
+  readonly navigator: AppNavigator;
+  /** Shown for a location that matches no route. */
+  readonly errorPage: (location: string) => ReactNode;
+}
+
+/** Index of the page that is drawn under the popups on top of the stack. */
+function lowestVisible(stack: readonly PageEntry[]): number {
+  let i = stack.length - 1;
+  while (i > 0 && stack[i]?.route?.kind === "popup") i--;
+  return i;
+}
+
+export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
+  const stack = useNavigatorStack(navigator);
+  const firstVisible = lowestVisible(stack);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        <AnimatePresence initial={false}>
+          {stack.map((entry, index) => (
+            <PageLayer
+              key={entry.key}
+              entry={entry}
+              hidden={index < firstVisible}
+              onBarrierTap={() => navigator.pop()}
+              errorPage={errorPage}
+            />
+          ))}
+        </AnimatePresence>
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageLayerProps {
+  readonly entry: PageEntry;
+  readonly hidden: boolean;
+  readonly onBarrierTap: () => void;
+  readonly errorPage: (location: string) => ReactNode;
+}
+
+function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
+  const route = entry.route;
+  const content = route ? route.build(entry.extra) : errorPage(entry.location);
+  const style: CSSProperties = { ...layer, visibility: hidden ? "hidden" : "visible" };
+  const transition = { duration: TRANSITION_SECONDS, ease: "easeOut" as const };
+
+  if (route?.kind === "popup") {
+    const dismissible = route.barrierDismissible ?? true;
+    return (
+      <motion.div
+        style={style}
+        data-location={entry.location}
+        data-kind="popup"
+        initial={{ backgroundColor: "rgba(0,0,0,0)" }}
+        animate={{ backgroundColor: "rgba(0,0,0,0.6)" }}
+        exit={{ backgroundColor: "rgba(0,0,0,0)", opacity: 0 }}
+        transition={transition}
+      >
+        <button
+          type="button"
+          aria-label="Quitter"
+          tabIndex={-1}
+          onClick={dismissible ? onBarrierTap : undefined}
+          style={{ ...layer, border: "none", padding: 0, background: "transparent", cursor: "default" }}
+        />
+        <div style={{ ...layer, pointerEvents: "none" }}>
+          <div style={{ pointerEvents: "auto", display: "contents" }}>
+            <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
+          </div>
+        </div>
+      </motion.div>
+    );
+  }
+
+  const fade = route?.kind === "fade";
+  return (
+    <motion.div
+      style={style}
+      data-location={entry.location}
+      data-kind={route?.kind ?? "error"}
+      initial={fade ? { opacity: 0 } : { opacity: 0, y: 24 }}
+      animate={{ opacity: 1, y: 0 }}
+      exit={fade ? { opacity: 0 } : { opacity: 0, y: 24 }}
+      transition={transition}
+    >
+      <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
+    </motion.div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+
+/** How a page enters and leaves, and whether it covers the page below. */
+export type PageKind = "plain" | "fade" | "popup";
+
+export interface RouteDefinition {
+  /** The route's name, which is also the path it is registered under ("/forecast"). */
+  readonly name: string;
+  /** The full location: the parent's path and this path joined ("/home/forecast"). */
+  readonly location: string;
+  readonly kind: PageKind;
+  /** Popups only: whether a tap on the barrier closes it. */
+  readonly barrierDismissible?: boolean;
+  /** The parent route's name, for child routes. */
+  readonly parent?: string;
+  readonly build: (extra: unknown) => ReactNode;
+}
+
+export interface RouteNode {
+  readonly path: string;
+  readonly kind: PageKind;
+  readonly barrierDismissible?: boolean;
+  readonly build: (extra: unknown) => ReactNode;
+  readonly children?: readonly RouteNode[];
+}
+
+/** Joins a parent's path and a child's segment by segment, dropping empty segments. */
+export function joinLocation(parent: string, child: string): string {
+  const segments = [...parent.split("/"), ...child.split("/")].filter((s) => s !== "");
+  return `/${segments.join("/")}`;
+}
+
+/** Flattens a tree of routes into definitions, in registration order. */
+export function flattenRoutes(nodes: readonly RouteNode[], parent?: RouteDefinition): RouteDefinition[] {
+  const out: RouteDefinition[] = [];
+  for (const node of nodes) {
+    const definition: RouteDefinition = {
+      name: node.path,
+      location: parent ? joinLocation(parent.location, node.path) : node.path,
+      kind: node.kind,
+      build: node.build,
+      ...(node.barrierDismissible === undefined ? {} : { barrierDismissible: node.barrierDismissible }),
+      ...(parent ? { parent: parent.name } : {}),
+    };
+    out.push(definition, ...flattenRoutes(node.children ?? [], definition));
+  }
+  return out;
+}

@@ -2,7 +2,9 @@ import { StringKey } from "../../core/strings/string_key";
 import type { AnalyticsDataSource } from "../../data_source/analytics/analytics_data_source";
 import { FacebookAppEventsDataSource } from "../../data_source/analytics/facebook_app_events_data_source";
 import { FirebaseAnalyticsDataSource } from "../../data_source/analytics/firebase_analytics_data_source";
+import { ReferrerAttributionDataSource } from "../../data_source/attribution/referrer_attribution_data_source";
 import { CrashlyticsDataSource } from "../../data_source/crash_report/crashlytics_data_source";
+import { FirebaseDataSource } from "../../data_source/firebase/firebase_data_source";
 import { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { SharedPreferencesDataSource } from "../../data_source/local_settings/shared_preferences_data_source";
 import { Attribution } from "../../data_source/model/attribution";
@@ -15,8 +17,11 @@ import { MemoryAnalyticsBackend } from "../../platform/analytics/memory_analytic
 import { MemoryAppEvents } from "../../platform/app_events/memory_app_events";
 import { MemoryCrashReports } from "../../platform/crash_reports/memory_crash_reports";
 import { dotenv } from "../../platform/env/dotenv";
+import { MemoryInstallReferrer } from "../../platform/install_referrer/memory_install_referrer";
 import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
 import { setDebugPrint } from "../../ws/debug_print";
+import { AttributionRepository } from "../attribution/attribution_repository";
+import { FirebaseRepository } from "../firebase/firebase_repository";
 import { AnalyticsRepository } from "./analytics_repository";
 
 const options = { apiKey: "k", appId: "a", messagingSenderId: "0", projectId: "p", storageBucket: "b" };
@@ -355,6 +360,40 @@ describe("openings", () => {
     expect(store.values.get("openings")).toBe("1");
     await analytics({ store });
     expect(store.values.get("openings")).toBe("2");
+  });
+
+  it("rise once for one start of the services, the retried start and the attribution included", async () => {
+    const store = new MemoryPreferencesStore();
+    const localSettings = new SharedPreferencesDataSource(store);
+    const backend = new MemoryAnalyticsBackend();
+    const crashReports = new MemoryCrashReports();
+    const flavorDataSource = new FlavorDataSource("Weather");
+    // What the composition root creates once per run.
+    const firebase = new FirebaseRepository(
+      flavorDataSource,
+      new FirebaseDataSource(backend, crashReports, { ...options }),
+    );
+    const repository = new AnalyticsRepository({
+      sinks: [
+        new FirebaseAnalyticsDataSource(backend),
+        new FacebookAppEventsDataSource(new MemoryAppEvents()),
+      ],
+      crashlytics: new CrashlyticsDataSource(crashReports),
+      flavorDataSource,
+      localSettings,
+      widgets: { getWidgetCount: async () => 0 },
+    });
+    const attribution = new AttributionRepository(
+      new ReferrerAttributionDataSource(new MemoryInstallReferrer("")),
+      localSettings,
+    );
+    for (let start = 0; start < 2; start++) {
+      await Promise.all([firebase.init().then(() => repository.init()), attribution.init()]);
+      await repository.setNbOpenings(await localSettings.openings());
+    }
+    await flush();
+    expect(store.values.get("openings")).toBe("1");
+    expect(backend.record.userProperties.openings).toBe("1");
   });
 
   it("a failing store costs one debug line, not an unhandled rejection", async () => {

@@ -61,7 +61,7 @@ export class ApiRemoteConfigDataSource implements RemoteConfigDataSource {
     try {
       const body = await this.fetchBody(key);
       const document = readDocument(body, key);
-      if (!(document instanceof NoDocument)) this._remoteConfig = document;
+      if (!(document instanceof NoDocument)) this._remoteConfig = document && Object.freeze(document);
     } catch (failure) {
       debugPrint(errorText(failure));
     }

@@ -1,0 +1,34 @@
+import type { Unsubscribe } from "../core/broadcast_stream";
+import { Cubit } from "../core/cubit";
+import type { PushNotificationRepository } from "../repository/push/push_notification_repository";
+import { debugPrint } from "../ws/debug_print";
+
+type NotificationPush = Pick<
+  PushNotificationRepository,
+  "permission" | "permissionStream" | "publishPermission"
+>;
+
+/**
+ * Mirrors the notification permission, and keeps the user's daily-notification choice on the
+ * backend equal to it.
+ */
+export class NotificationCubit extends Cubit<boolean> {
+  private readonly subscription: Unsubscribe;
+
+  constructor(push: NotificationPush, userRepository: { dailyNotifications(value: boolean): Promise<void> }) {
+    const permitted = push.permission;
+    super(permitted);
+    push.publishPermission(permitted);
+    this.subscription = push.permissionStream.subscribe((value) => {
+      userRepository
+        .dailyNotifications(value)
+        .catch((error: unknown) => debugPrint(`NotificationCubit dailyNotifications error: ${error}`));
+      this.emit(value);
+    });
+  }
+
+  override close(): Promise<void> {
+    this.subscription();
+    return super.close();
+  }
+}

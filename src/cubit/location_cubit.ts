@@ -4,23 +4,15 @@ import type { LocationStatus } from "../data_source/location/location_status";
 import { SlotType } from "../data_source/model/slot_type";
 import type { LocationData } from "../model/location_data";
 import type { LocationRepository } from "../repository/location/location_repository";
-import type { Slot } from "../repository/model/slot";
-import type { User } from "../repository/model/user";
+import type { UserRepository } from "../repository/user/user_repository";
 import { debugPrint } from "../ws/debug_print";
 import { LocationState } from "./location_state";
 
 /** What the position follow-up needs of the user repository. */
-export interface LocationUserRepository {
-  readonly user: User | null | undefined;
-  modifySlot(
-    slot: Slot,
-    type: SlotType,
-    latitude: number,
-    longitude: number,
-    options?: { notify?: boolean },
-  ): Promise<unknown>;
-  removeAllAutomaticGeolocSlots(): Promise<void>;
-}
+export type LocationUserRepository = Pick<
+  UserRepository,
+  "user" | "modifySlot" | "removeAllAutomaticGeolocSlots"
+>;
 
 /**
  * Keeps the phone's last position for five minutes, moves the places that follow the position to

@@ -1,12 +1,10 @@
 import type { Unsubscribe } from "../core/broadcast_stream";
 import { Cubit } from "../core/cubit";
 import type { PushNotificationRepository } from "../repository/push/push_notification_repository";
+import type { UserRepository } from "../repository/user/user_repository";
 import { debugPrint } from "../ws/debug_print";
 
-type NotificationPush = Pick<
-  PushNotificationRepository,
-  "permission" | "permissionStream" | "publishPermission"
->;
+type NotificationPush = Pick<PushNotificationRepository, "permissionStream" | "publishCurrentPermission">;
 
 /**
  * Mirrors the notification permission, and keeps the user's daily-notification choice on the
@@ -15,10 +13,9 @@ type NotificationPush = Pick<
 export class NotificationCubit extends Cubit<boolean> {
   private readonly subscription: Unsubscribe;
 
-  constructor(push: NotificationPush, userRepository: { dailyNotifications(value: boolean): Promise<void> }) {
-    const permitted = push.permission;
-    super(permitted);
-    push.publishPermission(permitted);
+  constructor(push: NotificationPush, userRepository: Pick<UserRepository, "dailyNotifications">) {
+    // Published before subscribing: the other listeners learn it, this holder starts from it.
+    super(push.publishCurrentPermission());
     this.subscription = push.permissionStream.subscribe((value) => {
       userRepository
         .dailyNotifications(value)

@@ -38,13 +38,12 @@ export class PushNotificationRepository {
 
   async setUserId(userId: string): Promise<void> {
     await this.push.setUserId(userId);
-    this.push.publishPermission(this.push.permission);
+    this.publishCurrentPermission();
   }
 
   /** Without permission and without a prompt left, the system settings open instead. */
   async optIn(): Promise<void> {
-    const permitted = this.push.permission;
-    this.push.publishPermission(permitted);
+    const permitted = this.publishCurrentPermission();
     if (!permitted && !(await this.push.canRequest)) {
       await this.push.openAppSettings();
       return;
@@ -71,6 +70,13 @@ export class PushNotificationRepository {
 
   publishPermission(permitted: boolean): void {
     this.push.publishPermission(permitted);
+  }
+
+  /** Reads the service's current permission, publishes it for every listener and gives it. */
+  publishCurrentPermission(): boolean {
+    const permitted = this.push.permission;
+    this.push.publishPermission(permitted);
+    return permitted;
   }
 
   get canRequest(): Promise<boolean> {

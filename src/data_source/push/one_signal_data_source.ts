@@ -29,8 +29,9 @@ export class OneSignalDataSource implements PushNotificationDataSource {
     const initError = (error: unknown) => debugPrint(`OneSignal init error: ${error}`);
     try {
       if (dotenv.get("DEBUG") === "true") this.service.setVerboseLogging().catch(initError);
-      this.service.initialize(appId);
       this.service.addPermissionObserver((permitted) => this.permissions.add(permitted));
+      // The start is not waited for; its failure is only printed.
+      this.service.initialize(appId).catch(initError);
     } catch (error) {
       initError(error);
     }

@@ -29,7 +29,8 @@ export class SensorsRepository {
    */
   activateSensors(): BroadcastStream<PhysicalWeather> {
     return new BroadcastStream<PhysicalWeather>((listener) => {
-      this.lastEmissionTime = Date.now() - SensorsRepository.throttleIntervalMs;
+      // The next value goes out at once, whenever the previous publication was.
+      this.lastEmissionTime = Number.NEGATIVE_INFINITY;
       if (this.sensorSubscriptions.length === 0) {
         this.sensorSubscriptions = [
           this.dataSource.temperature().subscribe((temperature) => this.update({ temperature })),

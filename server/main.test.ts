@@ -1,5 +1,8 @@
 // The backend's contract as the application speaks it: each route's request and reply, the key
 // check, and bad input that must be refused with a clear 4xx and leave nothing stored.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { NEW_USER, startTestBackend, type TestBackend } from "./test_support/backend_client";
 
 type Json = Record<string, unknown>;
@@ -605,6 +608,33 @@ describe("fault switch", () => {
       expect((await plain.request("GET", "/api/tiles")).status).toBe(200);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe("the built application", () => {
+  it("is served at the root, with its page for deep routes and JSON refusals for backend paths", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "static-test-"));
+    writeFileSync(join(dir, "index.html"), "<html>start</html>");
+    writeFileSync(join(dir, "config.env"), "BASE_URL=/api/\n");
+    const site = await startTestBackend({ staticDir: dir });
+    try {
+      const page = async (path: string) => site.request("GET", path, { key: null });
+      expect((await page("/")).text).toBe("<html>start</html>");
+      expect((await page("/config.env")).text).toBe("BASE_URL=/api/\n");
+      const deep = await page("/places/choose");
+      expect([deep.status, deep.text, deep.type]).toEqual([
+        200,
+        "<html>start</html>",
+        "text/html; charset=utf-8",
+      ]);
+      expect((await page("/assets/missing.png")).status).toBe(404);
+      const api = await site.request("GET", "/api/unknown");
+      expect([api.status, api.json]).toEqual([404, { detail: "Not found" }]);
+      expect((await page("/api/tiles")).status).toBe(401);
+    } finally {
+      await site.close();
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

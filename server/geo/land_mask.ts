@@ -2,7 +2,7 @@
 // cell around a town. Read with smoothing and a little noise so that coasts look drawn.
 
 import { valueNoise3 } from "../weather/noise";
-import { CONTINENT_CORES, isAntarcticIce } from "./continent_cores";
+import { CONTINENT_CORES, isAntarcticIce, NARROW_SEAS } from "./continent_cores";
 import type { Gazetteer } from "./gazetteer";
 
 const CELLS_PER_DEGREE = 4;
@@ -11,6 +11,33 @@ const ROWS = 180 * CELLS_PER_DEGREE;
 
 let shared: LandMask | undefined;
 
+/** In cells: how far a town makes land around it before the closing pulls back. */
+const TOWN_REACH = 3;
+
+/**
+ * Morphology on the grid: with `value` 1 every cell within `radius` of a 1 becomes 1 (growing),
+ * with `value` 0 every cell within `radius` of a 0 becomes 0 (shrinking).
+ */
+function spread(cells: Uint8Array, radius: number, value: 0 | 1): Uint8Array {
+  const out = new Uint8Array(cells);
+  const offsets: [number, number][] = [];
+  for (let dr = -radius; dr <= radius; dr++) {
+    for (let dc = -radius; dc <= radius; dc++)
+      if (dr * dr + dc * dc <= radius * radius) offsets.push([dr, dc]);
+  }
+  for (let row = 0; row < ROWS; row++) {
+    for (let col = 0; col < COLS; col++) {
+      if (cells[row * COLS + col] !== value) continue;
+      for (const [dr, dc] of offsets) {
+        const r = row + dr;
+        if (r < 0 || r >= ROWS) continue;
+        out[r * COLS + ((col + dc + COLS) % COLS)] = value;
+      }
+    }
+  }
+  return out;
+}
+
 export class LandMask {
   private readonly cells: Uint8Array;
 
@@ -18,6 +45,7 @@ export class LandMask {
     this.cells = new Uint8Array(COLS * ROWS);
     this.fillCores();
     this.fillTowns(gazetteer);
+    this.fillOutlines(NARROW_SEAS, 0);
   }
 
   static shared(gazetteer: Gazetteer): LandMask {
@@ -31,7 +59,15 @@ export class LandMask {
       for (let col = 0; col < COLS; col++) {
         if (isAntarcticIce(lat, -180 + (col + 0.5) / CELLS_PER_DEGREE)) this.cells[row * COLS + col] = 1;
       }
-      for (const outline of CONTINENT_CORES) {
+    }
+    this.fillOutlines(CONTINENT_CORES, 1);
+  }
+
+  /** Sets every cell whose centre lies inside one of the outlines (scanline fill). */
+  private fillOutlines(outlines: readonly (readonly (readonly [number, number])[])[], value: 0 | 1): void {
+    for (let row = 0; row < ROWS; row++) {
+      const lat = 90 - (row + 0.5) / CELLS_PER_DEGREE;
+      for (const outline of outlines) {
         const crossings: number[] = [];
         for (let i = 0; i < outline.length; i++) {
           const [lon1, lat1] = outline[i]!;
@@ -43,27 +79,27 @@ export class LandMask {
         for (let i = 0; i + 1 < crossings.length; i += 2) {
           const from = Math.max(0, Math.ceil((crossings[i]! + 180) * CELLS_PER_DEGREE - 0.5));
           const to = Math.min(COLS - 1, Math.floor((crossings[i + 1]! + 180) * CELLS_PER_DEGREE - 0.5));
-          for (let col = from; col <= to; col++) this.cells[row * COLS + col] = 1;
+          for (let col = from; col <= to; col++) this.cells[row * COLS + col] = value;
         }
       }
     }
   }
 
+  /**
+   * Every cell within reach of a town is land; then the land's edge is pulled back again
+   * ("closing"), which fills the empty gaps between inland towns while coasts stay near the
+   * towns along them.
+   */
   private fillTowns(gazetteer: Gazetteer): void {
+    let towns: Uint8Array = new Uint8Array(COLS * ROWS);
     for (const town of gazetteer.cities) {
       const col = Math.floor((town.lon + 180) * CELLS_PER_DEGREE);
       const row = Math.floor((90 - town.lat) * CELLS_PER_DEGREE);
-      const radius = town.population >= 100_000 ? 2 : 1;
-      for (let dr = -radius; dr <= radius; dr++) {
-        const r = row + dr;
-        if (r < 0 || r >= ROWS) continue;
-        for (let dc = -radius; dc <= radius; dc++) {
-          if (Math.abs(dr) + Math.abs(dc) > radius + (radius > 1 ? 0 : 1)) continue;
-          const c = (((col + dc) % COLS) + COLS) % COLS;
-          this.cells[r * COLS + c] = 1;
-        }
-      }
+      if (row >= 0 && row < ROWS) towns[row * COLS + (((col % COLS) + COLS) % COLS)] = 1;
     }
+    towns = spread(towns, TOWN_REACH, 1);
+    towns = spread(towns, TOWN_REACH - 1, 0);
+    for (let i = 0; i < towns.length; i++) this.cells[i] = this.cells[i]! | towns[i]!;
   }
 
   private cell(row: number, col: number): number {

@@ -1,0 +1,586 @@
+import type { DateTime } from "luxon";
+import { StringKey } from "../core/strings/string_key";
+import { Alert } from "./alert";
+import { AQIComponents } from "./aqi_components";
+import type { Color } from "./color";
+import { PollenComponents } from "./pollen_components";
+import { UVIndex } from "./uvindex";
+import { WeatherColors } from "./weather_colors";
+import { WeatherCondition } from "./weather_condition";
+import { WeatherConditionType } from "./weather_condition_type";
+import { type JsonObject, WeatherJson } from "./weather_json";
+import { WeatherReadException } from "./weather_read_exception";
+
+/** Looks a text up in the current language. */
+type TextLookup = (key: StringKey) => string;
+
+export interface WeatherFields {
+  id?: string;
+  lat?: number;
+  lon?: number;
+  lang?: string;
+  city?: string;
+  date?: DateTime;
+  sunrise?: DateTime;
+  sunset?: DateTime;
+  weatherExternalId?: string;
+  condition?: WeatherCondition;
+  weatherMain?: string;
+  weatherDescription?: string;
+  pressure?: number;
+  clouds?: number;
+  visibility?: number;
+  windSpeed?: number;
+  windDeg?: number;
+  windMinDay?: number;
+  windMaxDay?: number;
+  windGust?: number;
+  temp?: number;
+  tempFeelsLike?: number;
+  tempMinDay?: number;
+  tempMaxDay?: number;
+  timezoneOffset?: number;
+  timezoneName?: string;
+  uvIndex?: UVIndex;
+  aqi?: number;
+  aqiMaxDay?: number;
+  aqiMinDay?: number;
+  components?: AQIComponents;
+  pollen?: PollenComponents;
+  humidity?: number;
+  pop?: number;
+  rain1h?: number;
+  daily?: ReadonlyMap<DateTime, Weather>;
+  forecast?: ReadonlyMap<DateTime, Weather>;
+  alerts?: readonly Alert[];
+}
+
+/**
+ * The weather of one place as the backend sends it, in the backend's units (hectopascals, metres
+ * per second, degrees Celsius, metres). Every value may be missing.
+ */
+export class Weather {
+  /** The backend's identifier of the record; "empty" marks the placeholder. */
+  readonly id: string | undefined;
+  /** Degrees. */
+  readonly lat: number | undefined;
+  readonly lon: number | undefined;
+  readonly lang: string | undefined;
+  readonly city: string | undefined;
+  /** The moment described; for a forecast entry, its hour. */
+  readonly date: DateTime | undefined;
+  readonly sunrise: DateTime | undefined;
+  readonly sunset: DateTime | undefined;
+  /** The condition code as the backend sends it, such as "800". */
+  readonly weatherExternalId: string | undefined;
+  /** The condition of that code; missing only in the placeholders. */
+  readonly condition: WeatherCondition | undefined;
+  readonly weatherMain: string | undefined;
+  readonly weatherDescription: string | undefined;
+  /** Hectopascals, whole. */
+  readonly pressure: number | undefined;
+  /** Cloud cover, whole percent. */
+  readonly clouds: number | undefined;
+  /** Metres, whole. */
+  readonly visibility: number | undefined;
+  /** Metres per second. */
+  readonly windSpeed: number | undefined;
+  /** Degrees clockwise from north, where the wind comes from. */
+  readonly windDeg: number | undefined;
+  readonly windMinDay: number | undefined;
+  readonly windMaxDay: number | undefined;
+  readonly windGust: number | undefined;
+  /** Degrees Celsius. */
+  readonly temp: number | undefined;
+  readonly tempFeelsLike: number | undefined;
+  readonly tempMinDay: number | undefined;
+  readonly tempMaxDay: number | undefined;
+  /** The place's offset from universal time, as the backend sends it. */
+  readonly timezoneOffset: number | undefined;
+  readonly timezoneName: string | undefined;
+  /** The ultraviolet data read from the same JSON object. */
+  readonly uvIndex: UVIndex | undefined;
+  /** Air-quality index, 1 (good) to 5. */
+  readonly aqi: number | undefined;
+  readonly aqiMaxDay: number | undefined;
+  readonly aqiMinDay: number | undefined;
+  readonly components: AQIComponents | undefined;
+  readonly pollen: PollenComponents | undefined;
+  readonly humidity: number | undefined;
+  /** Probability of precipitation, 0 to 1. */
+  readonly pop: number | undefined;
+  /** Rain of the hour, millimetres. */
+  readonly rain1h: number | undefined;
+  /** One entry per day, in the order the backend sent them. */
+  readonly daily: ReadonlyMap<DateTime, Weather> | undefined;
+  /** One entry per hour, in the order the backend sent them; each carries the parent's sun times. */
+  readonly forecast: ReadonlyMap<DateTime, Weather> | undefined;
+  readonly alerts: readonly Alert[] | undefined;
+
+  constructor(f: WeatherFields = {}) {
+    this.id = f.id;
+    this.lat = f.lat;
+    this.lon = f.lon;
+    this.lang = f.lang;
+    this.city = f.city;
+    this.date = f.date;
+    this.sunrise = f.sunrise;
+    this.sunset = f.sunset;
+    this.weatherExternalId = f.weatherExternalId;
+    this.condition = f.condition;
+    this.weatherMain = f.weatherMain;
+    this.weatherDescription = f.weatherDescription;
+    this.pressure = f.pressure;
+    this.clouds = f.clouds;
+    this.visibility = f.visibility;
+    this.windSpeed = f.windSpeed;
+    this.windDeg = f.windDeg;
+    this.windMinDay = f.windMinDay;
+    this.windMaxDay = f.windMaxDay;
+    this.windGust = f.windGust;
+    this.temp = f.temp;
+    this.tempFeelsLike = f.tempFeelsLike;
+    this.tempMinDay = f.tempMinDay;
+    this.tempMaxDay = f.tempMaxDay;
+    this.timezoneOffset = f.timezoneOffset;
+    this.timezoneName = f.timezoneName;
+    this.uvIndex = f.uvIndex;
+    this.aqi = f.aqi;
+    this.aqiMaxDay = f.aqiMaxDay;
+    this.aqiMinDay = f.aqiMinDay;
+    this.components = f.components;
+    this.pollen = f.pollen;
+    this.humidity = f.humidity;
+    this.pop = f.pop;
+    this.rain1h = f.rain1h;
+    this.daily = f.daily;
+    this.forecast = f.forecast;
+    this.alerts = f.alerts;
+  }
+
+  /** The placeholder of a place that has no weather yet. */
+  static empty(): Weather {
+    return new Weather({ id: "empty" });
+  }
+
+  /** The demonstration weather of the sample thermometer. */
+  static temperature(): Weather {
+    return new Weather({ id: "fake_temp", temp: 23.0 });
+  }
+
+  get isEmpty(): boolean {
+    return this.id === "empty";
+  }
+
+  /**
+   * Reads the full weather object of a place. Fails with a `WeatherReadException` when the
+   * object breaks the format; an alert that cannot be read is left out instead.
+   */
+  static fromJson(json: unknown): Weather {
+    const o = WeatherJson.object(json, "weather");
+    const id = WeatherJson.text(o, "id");
+    const lang = WeatherJson.text(o, "lang");
+    const city = WeatherJson.text(o, "city");
+    const lat = WeatherJson.number(o, "lat");
+    const lon = WeatherJson.number(o, "lon");
+    const date = WeatherJson.dateTime(o, "date");
+    const sunrise = WeatherJson.dateTime(o, "sunrise");
+    const sunset = WeatherJson.dateTime(o, "sunset");
+    const weatherExternalId = WeatherJson.text(o, "weatherExternalId");
+    const condition = WeatherCondition.fromCode(weatherExternalId);
+    const weatherMain = WeatherJson.text(o, "weatherMain");
+    const weatherDescription = WeatherJson.text(o, "weatherDescription");
+    const pressure = WeatherJson.integer(o, "pressure");
+    const clouds = WeatherJson.integer(o, "clouds");
+    const visibility = WeatherJson.integer(o, "visibility");
+    const windSpeed = WeatherJson.number(o, "windSpeed");
+    const windDeg = WeatherJson.number(o, "windDeg");
+    const windMinDay = WeatherJson.number(o, "windMinDay");
+    const windMaxDay = WeatherJson.number(o, "windMaxDay");
+    const windGust = WeatherJson.number(o, "windGust");
+    const temp = WeatherJson.number(o, "temp");
+    const tempFeelsLike = WeatherJson.number(o, "tempFeelsLike");
+    const tempMinDay = WeatherJson.number(o, "tempMinDay");
+    const tempMaxDay = WeatherJson.number(o, "tempMaxDay");
+    const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
+    const timezoneName = WeatherJson.text(o, "timezoneName");
+    const uvIndex = UVIndex.fromJson(o);
+    const aqi = WeatherJson.number(o, "aqi");
+    const aqiMaxDay = WeatherJson.number(o, "aqiMaxDay");
+    const aqiMinDay = WeatherJson.number(o, "aqiMinDay");
+    const componentsJson = WeatherJson.optionalObject(o, "components");
+    const components = componentsJson && AQIComponents.fromJson(componentsJson);
+    const pollenJson = WeatherJson.optionalObject(o, "pollen");
+    const pollen = pollenJson && PollenComponents.fromJson(pollenJson);
+    const humidity = WeatherJson.number(o, "humidity");
+    const pop = WeatherJson.number(o, "pop");
+    const rain1h = WeatherJson.number(o, "rain1h");
+    WeatherJson.number(o, "snow1h");
+    // Each hour and day takes this object's sunrise, sunset and offset (as the ultraviolet part
+    // does), so that its day or night is decided against the sun times of the place.
+    const inherited = UVIndex.inheritedFrom(o);
+    const forecast = Weather.readMembers(o, "forecast", inherited);
+    const daily = Weather.readMembers(o, "daily", inherited);
+    const alerts = WeatherJson.optionalArray(o, "alerts")?.flatMap(readAlertOrSkip);
+    return new Weather({
+      id,
+      lat,
+      lon,
+      lang,
+      city,
+      date,
+      sunrise,
+      sunset,
+      weatherExternalId,
+      condition,
+      weatherMain,
+      weatherDescription,
+      pressure,
+      clouds,
+      visibility,
+      windSpeed,
+      windDeg,
+      windMinDay,
+      windMaxDay,
+      windGust,
+      temp,
+      tempFeelsLike,
+      tempMinDay,
+      tempMaxDay,
+      timezoneOffset,
+      timezoneName,
+      uvIndex,
+      aqi,
+      aqiMaxDay,
+      aqiMinDay,
+      components,
+      pollen,
+      humidity,
+      pop,
+      rain1h,
+      daily,
+      forecast,
+      alerts,
+    });
+  }
+
+  private static readMembers(
+    o: JsonObject,
+    key: string,
+    inherited: JsonObject,
+  ): ReadonlyMap<DateTime, Weather> | undefined {
+    const members = WeatherJson.datedMembers(o, key);
+    return (
+      members && new Map(members.map(([k, member]) => [k, Weather.fromJson({ ...member, ...inherited })]))
+    );
+  }
+
+  /** Reads the reduced object of a single point: current values only. */
+  static simpleFromJson(json: unknown): Weather {
+    const o = WeatherJson.object(json, "weather");
+    const weatherExternalId = WeatherJson.text(o, "weatherExternalId");
+    return new Weather({
+      city: WeatherJson.text(o, "city"),
+      weatherExternalId,
+      condition: WeatherCondition.fromCode(weatherExternalId),
+      weatherMain: WeatherJson.text(o, "weatherMain"),
+      weatherDescription: WeatherJson.text(o, "weatherDescription"),
+      pressure: WeatherJson.integer(o, "pressure"),
+      clouds: WeatherJson.integer(o, "clouds"),
+      visibility: WeatherJson.integer(o, "visibility"),
+      humidity: WeatherJson.number(o, "humidity"),
+      windSpeed: WeatherJson.number(o, "windSpeed"),
+      windDeg: WeatherJson.number(o, "windDeg"),
+      windGust: WeatherJson.number(o, "windGust"),
+      temp: WeatherJson.number(o, "temp"),
+      tempFeelsLike: WeatherJson.number(o, "tempFeelsLike"),
+      tempMinDay: WeatherJson.number(o, "tempMinDay"),
+      tempMaxDay: WeatherJson.number(o, "tempMaxDay"),
+      date: WeatherJson.dateTime(o, "date"),
+      sunrise: WeatherJson.dateTime(o, "sunrise"),
+      sunset: WeatherJson.dateTime(o, "sunset"),
+      windMinDay: WeatherJson.number(o, "windMinDay"),
+      windMaxDay: WeatherJson.number(o, "windMaxDay"),
+    });
+  }
+
+  /**
+   * A copy with the readings at zero (pressure at 1013), so that the place's values animate up
+   * from zero while it reloads. Identity, place, times, condition and wind direction stay.
+   */
+  reset(): Weather {
+    return new Weather({
+      id: this.id,
+      lat: this.lat,
+      lon: this.lon,
+      lang: this.lang,
+      city: this.city,
+      date: this.date,
+      sunrise: this.sunrise,
+      sunset: this.sunset,
+      weatherExternalId: this.weatherExternalId,
+      condition: this.condition,
+      weatherMain: this.weatherMain,
+      weatherDescription: this.weatherDescription,
+      windDeg: this.windDeg,
+      timezoneOffset: this.timezoneOffset,
+      timezoneName: this.timezoneName,
+      pressure: 1013,
+      clouds: 0,
+      visibility: 0,
+      windSpeed: 0,
+      windMinDay: 0,
+      windMaxDay: 0,
+      windGust: 0,
+      temp: 0,
+      tempFeelsLike: 0,
+      tempMinDay: 0,
+      tempMaxDay: 0,
+      aqi: 0,
+      aqiMaxDay: 0,
+      aqiMinDay: 0,
+      humidity: 0,
+      pop: 0,
+      rain1h: 0,
+      uvIndex: this.uvIndex?.reset(),
+      components: AQIComponents.filled(0),
+      pollen: PollenComponents.filled(0),
+      forecast: resetEntries(this.forecast),
+      daily: resetEntries(this.daily),
+    });
+  }
+
+  // ---- pictures and texts
+
+  /** The condition, clear sky for the placeholders that have none. */
+  private get conditionType(): WeatherConditionType {
+    return (this.condition ?? WeatherCondition.clearSky).type;
+  }
+
+  /**
+   * Day when the time lies strictly between sunrise and sunset; also when one of the three is
+   * missing. An hour of another day (a forecast entry carries the sun times of the current day)
+   * is compared with the sun times moved by whole days onto its own day, so tomorrow's noon is day.
+   */
+  get isDay(): boolean {
+    const { date, sunrise, sunset } = this;
+    if (date === undefined || sunrise === undefined || sunset === undefined) return true;
+    const t = date.toMillis();
+    let days = Math.floor(date.diff(sunrise, "days").days);
+    while (sunrise.plus({ days }).toMillis() > t) days -= 1;
+    while (sunrise.plus({ days: days + 1 }).toMillis() <= t) days += 1;
+    return t > sunrise.plus({ days }).toMillis() && t < sunset.plus({ days }).toMillis();
+  }
+
+  get forecastAsset(): string {
+    const type = this.conditionType;
+    const day = this.isDay;
+    if (type === WeatherConditionType.sun)
+      return day ? "assets/ic_prev_sun.webp" : "assets/ic_prev_moon.webp";
+    if (type === WeatherConditionType.suncloud) {
+      return day ? "assets/ic_prev_suncloud.webp" : "assets/ic_prev_mooncloud.webp";
+    }
+    return `assets/ic_prev_${type.name}.webp`;
+  }
+
+  cloudiness(str: TextLookup): string {
+    const c = this.clouds ?? 0;
+    if (c === 0) return str(StringKey.clearSky);
+    if (c === 100) return str(StringKey.overcastClouds);
+    if (c >= 67) return str(StringKey.brokenClouds);
+    if (c >= 33) return str(StringKey.scatteredClouds);
+    return str(StringKey.fewClouds);
+  }
+
+  humidityString(str: TextLookup): string {
+    const h = this.humidity ?? 0;
+    if (h < 20) return str(StringKey.detailHumidityVeryDry);
+    if (h < 40) return str(StringKey.detailHumidityDry);
+    if (h < 60) return str(StringKey.detailHumidityComfortable);
+    if (h < 70) return str(StringKey.detailHumiditySlightlyHumid);
+    if (h < 80) return str(StringKey.detailHumidityHumid);
+    if (h < 90) return str(StringKey.detailHumidityVeryHumid);
+    return str(StringKey.detailHumiditySaturated);
+  }
+
+  barometerString(str: TextLookup): string {
+    const p = this.pressure ?? 1013;
+    if (p < 970) return str(StringKey.tempest);
+    if (p < 995) return str(StringKey.rainOrWind);
+    if (p < 1025) return str(StringKey.fairWeather);
+    if (p < 1050) return str(StringKey.goodWeather);
+    return str(StringKey.veryDry);
+  }
+
+  visibilityString(str: TextLookup): string {
+    const v = this.visibility ?? 10000;
+    if (v >= 10000) return str(StringKey.goodVisibility);
+    if (v > 5000) return str(StringKey.averageVisibility);
+    if (v > 1000) return str(StringKey.badVisibility);
+    return str(StringKey.veryBadVisibility);
+  }
+
+  aqiTitleString(str: TextLookup): string {
+    const key = aqiTitles.get(this.aqi ?? 0);
+    return key === undefined ? "" : str(key);
+  }
+
+  aqiSubtitleString(str: TextLookup): string {
+    const key = aqiSubtitles.get(this.aqi ?? 0);
+    return key === undefined ? "" : str(key);
+  }
+
+  aqiCautionAdvice(str: TextLookup): string {
+    return str(aqiCautions.get(Math.trunc(this.aqi ?? 1)) ?? StringKey.veryLowCaution);
+  }
+
+  aqiHealthAdvice(str: TextLookup): string {
+    return str(aqiHealth.get(Math.trunc(this.aqi ?? 1)) ?? StringKey.veryLowHealth);
+  }
+
+  /** The air-quality picture of an index; none for an index that is not whole. */
+  static aqiAsset(value: number | null | undefined): string | undefined {
+    if (value === null || value === undefined) return "assets/ic_particles_1.webp";
+    if (Math.trunc(value) !== value) return undefined;
+    if (value <= 1.5) return "assets/ic_particles_1.webp";
+    if (value <= 2.5) return "assets/ic_particles_2.webp";
+    if (value <= 3.5) return "assets/ic_particles_3.webp";
+    if (value <= 4.5) return "assets/ic_particles_4.webp";
+    return "assets/ic_particles_5.webp";
+  }
+
+  // ---- rain
+
+  /**
+   * The forecast hours of this weather's day of the month (month and year are not compared), as
+   * each key was read.
+   */
+  private forecastOfSameDay(): Array<[DateTime, Weather]> {
+    const { date, forecast } = this;
+    if (date === undefined || forecast === undefined) return [];
+    return [...forecast].filter(([key]) => key.day === date.day);
+  }
+
+  /** Millimetres of rain over today's forecast hours. */
+  get rainToday(): number {
+    return this.forecastOfSameDay().reduce((sum, [, w]) => sum + (w.rain1h ?? 0), 0);
+  }
+
+  /** The highest chance of rain among today's hours from the current hour on. */
+  get probabilityOfRainFromNowToday(): number {
+    const hour = this.date?.hour ?? 0;
+    return this.forecastOfSameDay()
+      .filter(([key]) => key.hour >= hour)
+      .reduce((max, [, w]) => Math.max(max, w.pop ?? 0), 0);
+  }
+
+  get willRain(): boolean {
+    return this.probabilityOfRainFromNowToday > 0.4;
+  }
+
+  // ---- colours
+
+  static readonly tempStops: readonly number[] = WeatherColors.tempStops;
+  static readonly tempColors: readonly Color[] = WeatherColors.tempColors;
+
+  /** The colour of x on a scale of rising stops; linear in red, green, blue and alpha between them. */
+  static _getLerpColorHSV(stops: readonly number[], colors: readonly Color[], x: number): Color {
+    return WeatherColors.lerp(stops, colors, x);
+  }
+
+  /** x in degrees Celsius, whatever the user's unit. */
+  static getLerpTemperatureColor(x: number): Color {
+    return WeatherColors.lerp(WeatherColors.tempStops, WeatherColors.tempColors, x);
+  }
+
+  static getLerpAQIColor(x: number): Color {
+    return WeatherColors.lerp(WeatherColors.aqiStops, WeatherColors.aqiColors, x);
+  }
+
+  static getLerpUVIColor(x: number): Color {
+    return WeatherColors.lerp(WeatherColors.uviStops, WeatherColors.uviColors, x);
+  }
+
+  static getLerpPollenColor(x: number): Color {
+    return WeatherColors.lerp(WeatherColors.pollenStops, WeatherColors.pollenColors, x);
+  }
+
+  /** The colour of a pollen figure counting up to its final count `max`. */
+  static getLerpSimplePollenColor(value: number, max: number): Color {
+    return WeatherColors.simplePollen(value, max);
+  }
+
+  private pick<T>(night: T, sunny: T, cloudy: T, wet: T): T {
+    if (!this.isDay) return night;
+    const type = this.conditionType;
+    if (type === WeatherConditionType.sun || type === WeatherConditionType.suncloud) return sunny;
+    if (type === WeatherConditionType.cloud) return cloudy;
+    return wet;
+  }
+
+  get mainColor(): Color {
+    return this.pick(...WeatherColors.main);
+  }
+
+  get cityColor(): Color {
+    return this.isDay ? WeatherColors.cityDay : WeatherColors.cityNight;
+  }
+
+  get tilesColor(): Color {
+    return this.pick(...WeatherColors.tiles);
+  }
+
+  get windBlowColor(): Color {
+    return this.pick(...WeatherColors.windBlow);
+  }
+
+  get compassColors(): readonly [Color, Color] {
+    return this.pick(...WeatherColors.compass);
+  }
+
+  get compassInnerColors(): readonly [Color, Color] {
+    return this.pick(...WeatherColors.compassInner);
+  }
+}
+
+function readAlertOrSkip(json: unknown): Alert[] {
+  try {
+    return [Alert.fromJson(json)];
+  } catch (e) {
+    if (e instanceof WeatherReadException) return [];
+    throw e;
+  }
+}
+
+function resetEntries(
+  map: ReadonlyMap<DateTime, Weather> | undefined,
+): ReadonlyMap<DateTime, Weather> | undefined {
+  return map && new Map([...map].map(([k, v]) => [k, v.reset()]));
+}
+
+const aqiTitles: ReadonlyMap<number, StringKey> = new Map([
+  [1, StringKey.aqi1Title],
+  [2, StringKey.aqi2Title],
+  [3, StringKey.aqi3Title],
+  [4, StringKey.aqi4Title],
+  [5, StringKey.aqi5Title],
+]);
+const aqiSubtitles: ReadonlyMap<number, StringKey> = new Map([
+  [1, StringKey.aqi1Subtitle],
+  [2, StringKey.aqi2Subtitle],
+  [3, StringKey.aqi3Subtitle],
+  [4, StringKey.aqi4Subtitle],
+  [5, StringKey.aqi5Subtitle],
+]);
+const aqiCautions: ReadonlyMap<number, StringKey> = new Map([
+  [2, StringKey.lowCaution],
+  [3, StringKey.mediumCaution],
+  [4, StringKey.highCaution],
+  [5, StringKey.veryHighCaution],
+]);
+const aqiHealth: ReadonlyMap<number, StringKey> = new Map([
+  [2, StringKey.lowHealth],
+  [3, StringKey.mediumHealth],
+  [4, StringKey.highHealth],
+  [5, StringKey.veryHighHealth],
+]);

@@ -1,0 +1,69 @@
+import { Settings } from "luxon";
+import { WeatherJson } from "./weather_json";
+import { WeatherReadException } from "./weather_read_exception";
+
+const savedZone = Settings.defaultZone;
+beforeAll(() => {
+  Settings.defaultZone = "Europe/Paris";
+});
+afterAll(() => {
+  Settings.defaultZone = savedZone;
+});
+
+describe("WeatherJson.parseDateTime", () => {
+  it.each([
+    // text, zone kept, fields as read (y, m, d, h, min, s, ms), instant
+    ["2024-06-01T12:30:00Z", "UTC", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T12:30:00.000Z"],
+    ["2024-06-01T12:30:00+02:00", "UTC", [2024, 6, 1, 10, 30, 0, 0], "2024-06-01T10:30:00.000Z"],
+    ["2024-06-01T01:00:00-0330", "UTC", [2024, 6, 1, 4, 30, 0, 0], "2024-06-01T04:30:00.000Z"],
+    ["2024-06-01T23:30:00.25+00", "UTC", [2024, 6, 1, 23, 30, 0, 250], "2024-06-01T23:30:00.250Z"],
+    ["2024-06-01T12:30:00", "Europe/Paris", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T10:30:00.000Z"],
+    ["2024-06-01 12:30", "Europe/Paris", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T10:30:00.000Z"],
+    ["2024-06-01", "Europe/Paris", [2024, 6, 1, 0, 0, 0, 0], "2024-05-31T22:00:00.000Z"],
+    ["20240601T1230Z", "UTC", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T12:30:00.000Z"],
+    ["2024-06-01T12:30:00.123456Z", "UTC", [2024, 6, 1, 12, 30, 0, 123], "2024-06-01T12:30:00.123Z"],
+  ])("%s is read in %s", (text, zone, fields, instant) => {
+    const dt = WeatherJson.parseDateTime(text);
+    expect(dt?.zoneName).toBe(zone);
+    expect([dt?.year, dt?.month, dt?.day, dt?.hour, dt?.minute, dt?.second, dt?.millisecond]).toEqual(fields);
+    expect(dt?.toUTC().toISO()).toBe(instant);
+  });
+
+  it.each(["", "soon", "2024-13-01", "2024-02-30", "2024-06-01T25:00", "12:30", "2024-06-01T12:30:00 CET"])(
+    "%j does not parse",
+    (text) => {
+      expect(WeatherJson.parseDateTime(text)).toBeUndefined();
+    },
+  );
+});
+
+describe("WeatherJson value rules", () => {
+  it.each([
+    ["integer", { v: 1013 }, 1013],
+    ["integer", { v: 1013.0 }, 1013],
+    ["number", { v: 48 }, 48],
+    ["number", { v: 21.5 }, 21.5],
+    ["text", { v: "x" }, "x"],
+    ["integer", { v: null }, undefined],
+    ["number", {}, undefined],
+  ] as const)("%s of %j", (rule, o, expected) => {
+    expect(WeatherJson[rule](o, "v")).toBe(expected);
+  });
+
+  it.each([
+    ["integer", { v: 1013.5 }],
+    ["integer", { v: "1013" }],
+    ["number", { v: "21" }],
+    ["number", { v: true }],
+    ["text", { v: 800 }],
+    ["dateTime", { v: "tomorrow" }],
+    ["optionalObject", { v: [] }],
+    ["optionalArray", { v: {} }],
+  ] as const)("%s of %j fails the reading", (rule, o) => {
+    expect(() => WeatherJson[rule](o, "v")).toThrow(WeatherReadException);
+  });
+
+  it("reads only own keys", () => {
+    expect(WeatherJson.text(JSON.parse('{"a": 1}'), "constructor")).toBeUndefined();
+  });
+});

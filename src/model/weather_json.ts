@@ -1,0 +1,139 @@
+import { DateTime } from "luxon";
+import { WeatherReadException } from "./weather_read_exception";
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+// Calendar date, optional time with optional fraction, optional "Z" or numeric offset, with or
+// without the "-" and ":" separators, "T" or a blank between date and time.
+const isoDateTime =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The value under `key`, undefined for an absent key or a JSON null. */
+function memberOf(o: JsonObject, key: string): unknown {
+  if (!Object.hasOwn(o, key)) return undefined;
+  const v = o[key];
+  return v === null ? undefined : v;
+}
+
+function wrongType(key: string, expected: string, value: unknown): WeatherReadException {
+  const found = Array.isArray(value) ? "array" : typeof value;
+  return new WeatherReadException(`"${key}": expected ${expected}, found ${found}`);
+}
+
+/**
+ * The reading rules of the weather JSON: an absent key or a null gives undefined, a value of
+ * another JSON type fails the whole reading with a `WeatherReadException`.
+ */
+export const WeatherJson = {
+  isObject,
+
+  object(value: unknown, what: string): JsonObject {
+    if (!isObject(value)) throw wrongType(what, "an object", value);
+    return value;
+  },
+
+  optionalObject(o: JsonObject, key: string): JsonObject | undefined {
+    const v = memberOf(o, key);
+    return v === undefined ? undefined : WeatherJson.object(v, key);
+  },
+
+  optionalArray(o: JsonObject, key: string): readonly unknown[] | undefined {
+    const v = memberOf(o, key);
+    if (v === undefined) return undefined;
+    if (!Array.isArray(v)) throw wrongType(key, "an array", v);
+    return v;
+  },
+
+  /** The raw value, null for an absent key: what a parent hands down to its nested objects. */
+  raw(o: JsonObject, key: string): unknown {
+    return memberOf(o, key) ?? null;
+  },
+
+  text(o: JsonObject, key: string): string | undefined {
+    const v = memberOf(o, key);
+    if (v === undefined) return undefined;
+    if (typeof v !== "string") throw wrongType(key, "a text", v);
+    return v;
+  },
+
+  requiredText(o: JsonObject, key: string): string {
+    const v = WeatherJson.text(o, key);
+    if (v === undefined) throw new WeatherReadException(`"${key}": a text is required`);
+    return v;
+  },
+
+  /** A whole number; JSON cannot tell 1013 from 1013.0, so both are read and 1013.5 fails. */
+  integer(o: JsonObject, key: string): number | undefined {
+    const v = memberOf(o, key);
+    if (v === undefined) return undefined;
+    if (typeof v !== "number" || !Number.isInteger(v)) throw wrongType(key, "an integer", v);
+    return v;
+  },
+
+  /**
+   * Any JSON number. Reals are read through this too: a whole-number latitude arrives as 48 and
+   * is the same value as 48.0.
+   */
+  number(o: JsonObject, key: string): number | undefined {
+    const v = memberOf(o, key);
+    if (v === undefined) return undefined;
+    if (typeof v !== "number" || !Number.isFinite(v)) throw wrongType(key, "a number", v);
+    return v;
+  },
+
+  dateTime(o: JsonObject, key: string): DateTime | undefined {
+    const text = WeatherJson.text(o, key);
+    return text === undefined ? undefined : WeatherJson.requireDateTime(text, key);
+  },
+
+  requireDateTime(text: string, what: string): DateTime {
+    const dt = WeatherJson.parseDateTime(text);
+    if (dt === undefined) throw new WeatherReadException(`"${what}": not a date-time: ${text}`);
+    return dt;
+  },
+
+  /**
+   * An ISO 8601 text. With "Z" or an offset it is an instant kept in universal time; without, a
+   * local time of the phone. Calendar fields are later read in that same zone. Undefined when
+   * the text does not parse or names no real date.
+   */
+  parseDateTime(text: string): DateTime | undefined {
+    const m = isoDateTime.exec(text);
+    if (!m) return undefined;
+    const fields = {
+      year: Number(m[1]),
+      month: Number(m[2]),
+      day: Number(m[3]),
+      hour: Number(m[4] ?? 0),
+      minute: Number(m[5] ?? 0),
+      second: Number(m[6] ?? 0),
+      millisecond: m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, "0")),
+    };
+    if (m[8] === undefined) {
+      const local = DateTime.fromObject(fields);
+      return local.isValid ? local : undefined;
+    }
+    const utc = DateTime.fromObject(fields, { zone: "utc" });
+    if (!utc.isValid) return undefined;
+    if (m[9] === undefined) return utc;
+    const offsetMinutes = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * (m[9] === "-" ? -1 : 1);
+    return utc.minus({ minutes: offsetMinutes });
+  },
+
+  /**
+   * The members of a nested object of objects ("forecast", "daily"), each key parsed as a
+   * date-time, in member order.
+   */
+  datedMembers(o: JsonObject, key: string): Array<[DateTime, JsonObject]> | undefined {
+    const nested = WeatherJson.optionalObject(o, key);
+    if (nested === undefined) return undefined;
+    return Object.entries(nested).map(([k, v]) => [
+      WeatherJson.requireDateTime(k, `${key}.${k}`),
+      WeatherJson.object(v, `${key}.${k}`),
+    ]);
+  },
+};

@@ -3,7 +3,7 @@
 
 export class StringKey {
   private constructor(
-    readonly name: string,
+    readonly name: StringKeyName,
     /** A text that is never translated; the tables hold no entry for such a key. */
     readonly fixedText: string | null = null,
   ) {}

@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
+import type { Cubit } from "./cubit";
+
+/** The cubit's current state; the component renders again when a new state is emitted. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  const subscribe = useCallback((onChange: () => void) => cubit.stream.subscribe(() => onChange()), [cubit]);
+  const getSnapshot = useCallback(() => cubit.state, [cubit]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * Calls `listener` once for every state the cubit emits while the component is mounted, in
+ * order; with `listenWhen`, only when it accepts the previous and the new state.
+ */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.stream.subscribe((state) => {
+      const { listener: onState, listenWhen: accept } = latest.current;
+      const wanted = accept?.(previous, state) ?? true;
+      previous = state;
+      if (wanted) onState(state);
+    });
+  }, [cubit]);
+}

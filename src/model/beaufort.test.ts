@@ -19,6 +19,7 @@ describe("Beaufort", () => {
     [64, Beaufort.twelve],
     [9999, Beaufort.twelve],
     [20000, Beaufort.twelve],
+    [Number.NaN, Beaufort.zero],
   ])("%f knots is level %s", (knots, level) => {
     expect(fromKnots(knots)).toBe(level);
   });

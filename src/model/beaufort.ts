@@ -139,11 +139,12 @@ export class Beaufort {
 
   /**
    * The level of a wind speed in metres per second: the first level whose bound lies above the
-   * speed in knots. Speeds beyond the last bound still count as the last level, so that a
-   * reader never gets a level outside the table.
+   * speed in knots. Speeds beyond the last bound still count as the last level, and a speed that
+   * is not a number as calm, so that a reader never gets a level outside the table.
    */
   static fromSpeed(metresPerSecond: number): Beaufort {
     const knots = metresPerSecond / metresPerSecondPerKnot;
+    if (Number.isNaN(knots)) return Beaufort.zero;
     return Beaufort.values.find((level) => level.maxKnots > knots) ?? Beaufort.twelve;
   }
 

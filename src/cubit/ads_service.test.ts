@@ -31,10 +31,17 @@ type Format = "banner" | "normal" | "force" | "appOpen" | "rewarded";
 /** What a request ends in: an ad on screen, nothing, the reward without an ad, or "none available". */
 type Outcome = "shown" | "none" | "reward" | "unavailable";
 
+/** The remote values read by the ads, flat. */
+interface RemoteValues extends Omit<AdsServiceRemoteConfig, "dataSource"> {
+  readonly interstitialStyle: InterstitialStyle;
+  readonly adProvider: AdProvider;
+  readonly adsCoolDownInSeconds: number;
+}
+
 interface Case {
   readonly env?: string;
   readonly openings?: number;
-  readonly remote?: Partial<AdsServiceRemoteConfig>;
+  readonly remote?: Partial<RemoteValues>;
   readonly developerMode?: boolean;
   readonly pubEnabled?: boolean;
   /** The consent service allows requests. */
@@ -52,7 +59,7 @@ async function build(c: Case) {
   platform.consentUpdate = "never";
   if (c.startFails) platform.initializeError = new Error("no ads service");
   const source = new AdmobAdsDataSource(platform);
-  const remote: AdsServiceRemoteConfig & { adProvider: AdProvider; adsCoolDownInSeconds: number } = {
+  const remote: RemoteValues = {
     showAds: true,
     openingsBeforeAds: 0,
     interstitialStyle: InterstitialStyle.normal,
@@ -66,7 +73,7 @@ async function build(c: Case) {
   const backdoor = new BackdoorRepository(new BackdoorDatasource());
   if (c.developerMode) await backdoor.activateBackdoor();
   const analytics = { adEvent: vi.fn((_kind: string) => Promise.resolve()) };
-  const service = new AdsService(repository, remote, analytics, backdoor, {
+  const service = new AdsService(repository, { ...remote, dataSource: remote }, analytics, backdoor, {
     pubEnabled: c.pubEnabled ?? true,
   });
   service.init(c.openings ?? 1);

@@ -11,13 +11,16 @@ import { AdsStatus } from "../repository/ads/ads_status";
 import type { BackdoorRepository } from "../repository/developer_mode/backdoor_repository";
 import { AdsState } from "./ads_state";
 
-/** What the service reads of the remote configuration. */
+/**
+ * What the service reads of the remote configuration (`RemoteConfigRepository`, whose data source
+ * carries the interstitial style).
+ */
 export interface AdsServiceRemoteConfig {
   readonly showAds: boolean;
   readonly openingsBeforeAds: number;
-  readonly interstitialStyle: InterstitialStyle;
   readonly showInterstitialAds: boolean;
   readonly showAppOpenAds: boolean;
+  readonly dataSource: { readonly interstitialStyle: InterstitialStyle };
 }
 
 /** The analytics report of a full-screen ad. */
@@ -115,7 +118,7 @@ export class AdsService extends Cubit<AdsState> {
   }
 
   showNormalInterstitial(): void {
-    if (this.remoteConfig.interstitialStyle !== InterstitialStyle.normal) return;
+    if (this.remoteConfig.dataSource.interstitialStyle !== InterstitialStyle.normal) return;
     this.showForceInterstitial();
   }
 

@@ -42,7 +42,7 @@ async function startedAds() {
   );
   const ads = new AdsService(
     repository,
-    remote,
+    { ...remote, dataSource: remote },
     { adEvent: () => Promise.resolve() },
     new BackdoorRepository(new BackdoorDatasource()),
     { pubEnabled: true },

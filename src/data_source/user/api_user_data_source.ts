@@ -13,8 +13,10 @@ import type { UserDataSource } from "./user_data_source";
 
 const mergePatch = { "Content-Type": "application/merge-patch+json" } as const;
 
-// Replies by which the backend says it does not know the user (as opposed to a passing failure).
-const unknownUserStatuses: readonly number[] = [404, 410];
+// Replies by which the backend says it does not know the user, as opposed to a passing failure
+// (transport, time-out, 500 and above): no such user, or an identifier it refuses outright (the
+// request has no body and no query, so a refusal can only be about the identifier).
+const unknownUserStatuses: readonly number[] = [400, 404, 410];
 
 export class ApiUserDataSource implements UserDataSource {
   constructor(private readonly client: HttpClient) {}

@@ -1,5 +1,16 @@
-import type { DateTime } from "luxon";
+import { DateTime } from "luxon";
+import { StringKey } from "../core/strings/string_key";
+import { DateTimeExtension } from "../ext/date_time_ext";
+import { ProtectObject } from "./protect_object";
+import type { Skin } from "./skin";
+import { UVIndexRisk } from "./uvindex_risk";
 import { type JsonObject, WeatherJson } from "./weather_json";
+
+/** Looks a text up in the current language. */
+type TextLookup = (key: StringKey) => string;
+
+/** Minutes of a whole day: no limit on the time in the sun. */
+const noLimit = 1440;
 
 export interface UVIndexFields {
   date?: DateTime;
@@ -98,6 +109,193 @@ export class UVIndex {
       daily: resetEntries(this.daily),
     });
   }
+
+  // ---- advice for a skin type
+
+  get isDay(): boolean {
+    const { date, sunrise, sunset } = this;
+    if (date === undefined || sunrise === undefined || sunset === undefined) return true;
+    return date.toMillis() > sunrise.toMillis() && date.toMillis() < sunset.toMillis();
+  }
+
+  /** From one hour before sunset on, the day's maximum and danger period look at the next day. */
+  get shouldComputeForTomorrow(): boolean {
+    const { date, sunset } = this;
+    if (date === undefined || sunset === undefined) return false;
+    return date.toMillis() > sunset.minus({ hours: 1 }).toMillis();
+  }
+
+  /** The day's highest hour: today's, or tomorrow's once `shouldComputeForTomorrow`. */
+  get maxUVI(): UVIndex | undefined {
+    const { forecast, date, sunset } = this;
+    if (forecast === undefined || date === undefined || sunset === undefined) return undefined;
+    return highest(hoursOn(forecast, this.adviceDay(date)));
+  }
+
+  /** The peak still to come today; none when the current hour is already the peak. */
+  get peakUVI(): UVIndex | undefined {
+    const { forecast, date } = this;
+    if (forecast === undefined) return undefined;
+    const peak = highest(hoursOn(forecast, date));
+    if (peak === undefined || peak === forecast.values().next().value || peak.date?.hour === 23)
+      return undefined;
+    return peak;
+  }
+
+  get tomorrowPeakUVI(): UVIndex | undefined {
+    const { forecast, date } = this;
+    if (forecast === undefined) return undefined;
+    const peak = highest(hoursOn(forecast, date?.plus({ hours: 24 })));
+    return peak?.date?.hour === 23 ? undefined : peak;
+  }
+
+  get dailyPeakUVI(): UVIndex | undefined {
+    return this.daily && highest([...this.daily.values()]);
+  }
+
+  riskKey(value: number | null | undefined): StringKey {
+    if (value === null || value === undefined || value === 0) return StringKey.uvRiskLevelNone;
+    if (value < 3) return StringKey.uvindex_section_2_level_0_2;
+    if (value < 6) return StringKey.uvindex_section_2_level_3_5;
+    if (value < 8) return StringKey.uvindex_section_2_level_6_7;
+    if (value < 11) return StringKey.uvindex_section_2_level_8_10;
+    return StringKey.uvindex_section_2_level_11;
+  }
+
+  get todayMaxRiskKey(): StringKey | undefined {
+    const max = this.maxUVI;
+    return max && this.riskKey(max.uvi);
+  }
+
+  risk(skin: Skin): UVIndexRisk {
+    if (!this.isDay) return UVIndexRisk.night;
+    const u = this.uvi;
+    if (u === undefined) return UVIndexRisk.low;
+    if (u === 0) return UVIndexRisk.optimal;
+    const [low, optimal, risky] = skin.number <= 2 ? [2, 4, 6] : skin.number <= 4 ? [3, 6, 9] : [3, 6, 10];
+    if (u < low) return UVIndexRisk.low;
+    if (u < optimal) return UVIndexRisk.optimal;
+    if (u < risky) return UVIndexRisk.risky;
+    return UVIndexRisk.dangerous;
+  }
+
+  /** Whole minutes before the skin burns; 1440 when it does not before night. */
+  maximalExposure(skin: Skin): number {
+    const u = this.uvi ?? 0;
+    if (u === 0 || !this.isDay) return noLimit;
+    const minutes = Math.min(Math.trunc((skin.exposureFactor * 200) / (3 * u)), noLimit);
+    const { date, sunset } = this;
+    if (date !== undefined && sunset !== undefined) {
+      const untilSunset = Math.trunc((sunset.toMillis() - date.toMillis()) / 60_000);
+      if (untilSunset < minutes) return noLimit;
+    }
+    return minutes;
+  }
+
+  maximalExposureHour(skin: Skin): string {
+    return UVIndex.maximalExposureText(this.maximalExposure(skin));
+  }
+
+  /** "∞" for a whole day, else "1 h 05 min", "45 min", "1 h " (hours alone keep their blank). */
+  static maximalExposureText(minutes: number): string {
+    const h = Math.trunc(minutes / 60);
+    const mm = ((minutes % 60) + 60) % 60;
+    if (h === 24 && mm === 0) return "∞";
+    const hours = h !== 0 ? `${h} h ` : "";
+    const rest = h < 1 || mm !== 0 ? `${h < 1 ? String(mm) : String(mm).padStart(2, "0")} min` : "";
+    return hours + rest;
+  }
+
+  /** Minutes in the sun to recommend: 0 to 30 in steps of 5. */
+  recommendedExposureInMinutes(skin: Skin): number {
+    const u = this.uvi;
+    if (u === undefined || u <= 0) return 0;
+    const factor = skin.number <= 2 ? 0.85 : skin.number <= 4 ? 1.0 : 1.1;
+    const r = Math.min(Math.max(Math.min(30, this.maximalExposure(skin) * (0.8 - 0.05 * u) * factor), 0), 30);
+    return Math.round(r / 5) * 5;
+  }
+
+  /** Minutes of sun for a vitamin-D boost. */
+  vitaminD(skin: Skin): number {
+    const u = this.uvi;
+    if (u === undefined) return 10;
+    return u > (skin.number <= 2 ? 5 : 7) ? 5 : 10;
+  }
+
+  /** The protections to wear, sunscreen first; by `overrideUvi` when given, else the day's maximum. */
+  protectObjects(str: TextLookup, { overrideUvi }: { overrideUvi?: number } = {}): ProtectObject[] {
+    const u = overrideUvi ?? this.maxUVI?.uvi;
+    const sunscreen = (spf: string) => new ProtectObject(spf, "assets/ic_uvi_sunscreen.png");
+    const glasses = (rating: string) => new ProtectObject(rating, "assets/ic_uvi_sunglasses.png");
+    const cap = () => new ProtectObject(str(StringKey.uvProtectionCap), "assets/ic_uvi_cap.png");
+    const tshirt = () => new ProtectObject(str(StringKey.uvProtectionTshirt), "assets/ic_uvi_tshirt.png");
+    if (u === undefined || u < 3) return [sunscreen("SPF 15+")];
+    if (u < 6) return [sunscreen("SPF 30+"), cap()];
+    if (u < 8) return [sunscreen("SPF 50+"), cap(), glasses("CAT.3")];
+    if (u < 11) {
+      return [
+        sunscreen("SPF 50+"),
+        tshirt(),
+        glasses("CAT.3"),
+        new ProtectObject(str(StringKey.uvProtectionParasol), "assets/ic_uvi_parasol.png"),
+      ];
+    }
+    return [
+      sunscreen("SPF 50+"),
+      tshirt(),
+      glasses("UV400"),
+      new ProtectObject(str(StringKey.uvProtectionShadeShelter), "assets/ic_uvi_hut.png"),
+    ];
+  }
+
+  /**
+   * The hours of the day (or of tomorrow once `shouldComputeForTomorrow`) during which the index
+   * is above the skin's danger threshold. No start: the danger has already begun; no end: it
+   * lasts past the last hour listed. Both are now when the time or the sunset is missing.
+   */
+  dangerPeriod(skin: Skin): [start: DateTime | undefined, end: DateTime | undefined] {
+    const { date, sunset } = this;
+    if (date === undefined || sunset === undefined) {
+      const now = DateTime.local();
+      return [now, now];
+    }
+    const threshold = skin.dangerUvi;
+    const hours = this.forecast ? hoursOn(this.forecast, this.adviceDay(date)) : [];
+    const above = (h: UVIndex) => (h.uvi ?? 0) > threshold;
+    const below = (h: UVIndex) => (h.uvi ?? 0) < threshold;
+    const first = hours[0];
+    if (first !== undefined && above(first)) return [undefined, hours.find(below)?.date];
+    const start = hours.find(above)?.date;
+    if (start === undefined) return [undefined, undefined];
+    const end = hours.find((h) => h.date !== undefined && h.date.toMillis() > start.toMillis() && below(h));
+    return [start, end?.date];
+  }
+
+  private adviceDay(date: DateTime): DateTime {
+    return this.shouldComputeForTomorrow ? date.plus({ hours: 24 }) : date;
+  }
+
+  toString(): string {
+    const time = this.date === undefined ? "-" : DateTimeExtension.hourMinute(this.date);
+    return `UV ${this.uvi ?? "-"} ${time}`;
+  }
+}
+
+/** The hours whose own time falls on the calendar day of `day`, in forecast order. */
+function hoursOn(forecast: ReadonlyMap<DateTime, UVIndex>, day: DateTime | undefined): UVIndex[] {
+  if (day === undefined) return [];
+  return [...forecast.values()].filter(
+    (h) => h.date !== undefined && DateTimeExtension.isSameDay(h.date, day),
+  );
+}
+
+/** The entry with the largest index (missing counts as 0); on a tie the later one. */
+function highest(entries: readonly UVIndex[]): UVIndex | undefined {
+  let best: UVIndex | undefined;
+  for (const e of entries) {
+    if (best === undefined || (e.uvi ?? 0) >= (best.uvi ?? 0)) best = e;
+  }
+  return best;
 }
 
 function resetEntries(

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { type DateTime, Settings } from "luxon";
+import { DateTime, Settings } from "luxon";
 import { AlertMessageType } from "./alert_message_type";
 import { AlertSeverity } from "./alert_severity";
 import { AlertUrgency } from "./alert_urgency";
@@ -351,3 +351,227 @@ describe("placeholders and reset", () => {
     expect(r.forecast).toBeUndefined();
   });
 });
+
+const utc = (text: string) => DateTime.fromISO(text, { zone: "utc" });
+const keyName = (key: { name: string }) => key.name;
+
+describe("Weather.isDay", () => {
+  const sun = { sunrise: utc("2024-06-01T04:00:00Z"), sunset: utc("2024-06-01T19:00:00Z") };
+  it.each([
+    ["2024-06-01T12:00:00Z", true],
+    ["2024-06-01T04:00:00Z", false],
+    ["2024-06-01T04:00:01Z", true],
+    ["2024-06-01T19:00:00Z", false],
+    ["2024-06-01T02:00:00Z", false],
+    ["2024-06-01T22:00:00Z", false],
+    // Hours of the next days carry today's sun times: they are judged by their time of day.
+    ["2024-06-02T12:00:00Z", true],
+    ["2024-06-02T03:00:00Z", false],
+    ["2024-06-03T18:59:00Z", true],
+    ["2024-05-31T12:00:00Z", true],
+  ])("at %s is %s", (date, expected) => {
+    expect(new Weather({ ...sun, date: utc(date) }).isDay).toBe(expected);
+  });
+
+  it("keeps the day whole when sunrise and sunset fall on different universal days", () => {
+    // Tokyo in summer: sunrise 04:30 local is the evening before in universal time.
+    const tokyo = { sunrise: utc("2024-05-31T19:30:00Z"), sunset: utc("2024-06-01T09:50:00Z") };
+    expect(new Weather({ ...tokyo, date: utc("2024-06-01T03:00:00Z") }).isDay).toBe(true);
+    expect(new Weather({ ...tokyo, date: utc("2024-06-02T03:00:00Z") }).isDay).toBe(true);
+    expect(new Weather({ ...tokyo, date: utc("2024-06-01T15:00:00Z") }).isDay).toBe(false);
+  });
+
+  it("is day when a time is missing", () => {
+    expect(new Weather({ date: utc("2024-06-01T02:00:00Z"), sunrise: sun.sunrise }).isDay).toBe(true);
+    expect(Weather.empty().isDay).toBe(true);
+  });
+
+  it("judges a forecast hour of tomorrow noon as day after reading", () => {
+    const o = fixture();
+    o.forecast = { "2024-06-02T12:00:00Z": { date: "2024-06-02T12:00:00Z", weatherExternalId: "800" } };
+    const hour = [...(Weather.fromJson(o).forecast?.values() ?? [])][0];
+    expect(hour?.isDay).toBe(true);
+    expect(hour?.forecastAsset).toBe("assets/ic_prev_sun.webp");
+  });
+});
+
+describe("Weather pictures and texts", () => {
+  const day = { date: utc("2024-06-01T12:00:00Z") };
+  const night = {
+    date: utc("2024-06-01T23:00:00Z"),
+    sunrise: utc("2024-06-01T04:00:00Z"),
+    sunset: utc("2024-06-01T19:00:00Z"),
+  };
+
+  it.each([
+    [WeatherCondition.lightRain, "ic_prev_rain", "ic_prev_rain"],
+    [WeatherCondition.clearSky, "ic_prev_sun", "ic_prev_moon"],
+    [WeatherCondition.brokenClouds, "ic_prev_suncloud", "ic_prev_mooncloud"],
+    [WeatherCondition.fog, "ic_prev_cloud", "ic_prev_cloud"],
+    [WeatherCondition.sleet, "ic_prev_snow", "ic_prev_snow"],
+    [WeatherCondition.thunderstorm, "ic_prev_thunder", "ic_prev_thunder"],
+    [WeatherCondition.thunderstormWithRain, "ic_prev_thunderrain", "ic_prev_thunderrain"],
+    [undefined, "ic_prev_sun", "ic_prev_moon"],
+  ])("%s shows %s by day and %s by night", (condition, dayAsset, nightAsset) => {
+    expect(new Weather({ ...day, condition }).forecastAsset).toBe(`assets/${dayAsset}.webp`);
+    expect(new Weather({ ...night, condition }).forecastAsset).toBe(`assets/${nightAsset}.webp`);
+  });
+
+  it.each([
+    [0, "N > S"],
+    [90, "E > W"],
+    [200, "SSW > NNE"],
+    [350, "N > S"],
+    [11.25, "NNE > SSW"],
+    [11.24, "N > S"],
+    [-90, "W > E"],
+    [-11.25, "N > S"],
+    [-11.26, "NNW > SSE"],
+    [720 + 45, "NE > SW"],
+    [undefined, "N > S"],
+  ])("wind from %s° reads %s", (windDeg, text) => {
+    expect(new Weather({ windDeg }).cardinalPoint).toBe(text);
+  });
+
+  it.each([
+    [0, "clearSky"],
+    [1, "fewClouds"],
+    [32, "fewClouds"],
+    [33, "scatteredClouds"],
+    [66, "scatteredClouds"],
+    [67, "brokenClouds"],
+    [99, "brokenClouds"],
+    [100, "overcastClouds"],
+    [101, "brokenClouds"],
+    [undefined, "clearSky"],
+  ])("cloudiness of %s is %s", (clouds, key) => {
+    expect(new Weather({ clouds }).cloudiness(keyName)).toBe(key);
+  });
+
+  it.each([
+    [19.9, "detailHumidityVeryDry"],
+    [20, "detailHumidityDry"],
+    [40, "detailHumidityComfortable"],
+    [60, "detailHumiditySlightlyHumid"],
+    [70, "detailHumidityHumid"],
+    [80, "detailHumidityVeryHumid"],
+    [89.9, "detailHumidityVeryHumid"],
+    [90, "detailHumiditySaturated"],
+    [undefined, "detailHumidityVeryDry"],
+  ])("humidity of %s is %s", (humidity, key) => {
+    expect(new Weather({ humidity }).humidityString(keyName)).toBe(key);
+  });
+
+  it.each([
+    [969, "tempest"],
+    [970, "rainOrWind"],
+    [994, "rainOrWind"],
+    [995, "fairWeather"],
+    [1024, "fairWeather"],
+    [1025, "goodWeather"],
+    [1049, "goodWeather"],
+    [1050, "veryDry"],
+    [undefined, "fairWeather"],
+  ])("pressure of %s is %s", (pressure, key) => {
+    expect(new Weather({ pressure }).barometerString(keyName)).toBe(key);
+  });
+
+  it.each([
+    [10000, "goodVisibility"],
+    [9999, "averageVisibility"],
+    [5001, "averageVisibility"],
+    [5000, "badVisibility"],
+    [1001, "badVisibility"],
+    [1000, "veryBadVisibility"],
+    [undefined, "goodVisibility"],
+  ])("visibility of %s is %s", (visibility, key) => {
+    expect(new Weather({ visibility }).visibilityString(keyName)).toBe(key);
+  });
+
+  it.each([
+    [1, "aqi1Title", "aqi1Subtitle", "veryLowCaution", "veryLowHealth"],
+    [2, "aqi2Title", "aqi2Subtitle", "lowCaution", "lowHealth"],
+    [3.0, "aqi3Title", "aqi3Subtitle", "mediumCaution", "mediumHealth"],
+    [4, "aqi4Title", "aqi4Subtitle", "highCaution", "highHealth"],
+    [5, "aqi5Title", "aqi5Subtitle", "veryHighCaution", "veryHighHealth"],
+    [2.7, "", "", "lowCaution", "lowHealth"],
+    [0, "", "", "veryLowCaution", "veryLowHealth"],
+    [6, "", "", "veryLowCaution", "veryLowHealth"],
+    [-3, "", "", "veryLowCaution", "veryLowHealth"],
+    [undefined, "", "", "veryLowCaution", "veryLowHealth"],
+  ])("air quality %s: %j %j %j %j", (aqi, title, subtitle, caution, health) => {
+    const w = new Weather({ aqi });
+    expect([w.aqiTitleString(keyName), w.aqiSubtitleString(keyName)]).toEqual([title, subtitle]);
+    expect([w.aqiCautionAdvice(keyName), w.aqiHealthAdvice(keyName)]).toEqual([caution, health]);
+  });
+
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [3.5, undefined],
+    [4, 4],
+    [5, 5],
+    [7, 5],
+  ])("air-quality picture of %s is number %s", (value, n) => {
+    expect(Weather.aqiAsset(value)).toBe(n === undefined ? undefined : `assets/ic_particles_${n}.webp`);
+  });
+});
+
+describe("Weather rain of the day", () => {
+  const hour = (text: string, pop: number | undefined, rain1h: number | undefined) =>
+    [utc(text), new Weather({ date: utc(text), pop, rain1h })] as const;
+  const forecast = new Map([
+    hour("2024-06-01T10:00:00Z", 0.2, 1.5),
+    hour("2024-06-01T14:00:00Z", 0.7, 0.5),
+    hour("2024-06-01T18:00:00Z", 0.3, undefined),
+    hour("2024-06-02T09:00:00Z", 0.9, 4),
+    // Another month, same day of the month: counted, as only the day is compared.
+    hour("2024-07-01T20:00:00Z", 0.1, 1),
+  ]);
+
+  it.each([
+    ["2024-06-01T15:00:00Z", 0.3, false],
+    ["2024-06-01T09:00:00Z", 0.7, true],
+    ["2024-06-01T14:00:00Z", 0.7, true],
+    ["2024-06-01T19:00:00Z", 0.1, false],
+    ["2024-06-03T09:00:00Z", 0, false],
+  ])("read at %s the chance is %s", (date, probability, willRain) => {
+    const w = new Weather({ date: utc(date), forecast });
+    expect(w.probabilityOfRainFromNowToday).toBe(probability);
+    expect(w.willRain).toBe(willRain);
+  });
+
+  it("sums the day's rain", () => {
+    expect(new Weather({ date: utc("2024-06-01T15:00:00Z"), forecast }).rainToday).toBe(3);
+    expect(new Weather({ date: utc("2024-06-05T15:00:00Z"), forecast }).rainToday).toBe(0);
+    expect(new Weather({ forecast }).rainToday).toBe(0);
+    expect(new Weather({ date: utc("2024-06-01T15:00:00Z") }).rainToday).toBe(0);
+  });
+
+  it("does not count 0.4 as rain", () => {
+    const f = new Map([hour("2024-06-01T16:00:00Z", 0.4, 0)]);
+    expect(new Weather({ date: utc("2024-06-01T15:00:00Z"), forecast: f }).willRain).toBe(false);
+  });
+
+  it("compares the day as each date-time was read", () => {
+    Settings.defaultZone = "America/New_York";
+    try {
+      // 22:00 local on the 1st is the 2nd in universal time; the local key keeps the 1st.
+      const local = WeatherJsonDate("2024-06-01T22:00:00");
+      const f = new Map([[local, new Weather({ rain1h: 2 })]]);
+      expect(new Weather({ date: WeatherJsonDate("2024-06-01T08:00:00"), forecast: f }).rainToday).toBe(2);
+      expect(new Weather({ date: utc("2024-06-02T01:00:00Z"), forecast: f }).rainToday).toBe(0);
+    } finally {
+      Settings.defaultZone = "Europe/Paris";
+    }
+  });
+});
+
+function WeatherJsonDate(text: string): DateTime {
+  const w = Weather.simpleFromJson({ date: text });
+  if (w.date === undefined) throw new Error(text);
+  return w.date;
+}

@@ -2,6 +2,7 @@ import type { DateTime } from "luxon";
 import { StringKey } from "../core/strings/string_key";
 import { Alert } from "./alert";
 import { AQIComponents } from "./aqi_components";
+import { Cardinal } from "./cardinal";
 import type { Color } from "./color";
 import { PollenComponents } from "./pollen_components";
 import { UVIndex } from "./uvindex";
@@ -383,6 +384,14 @@ export class Weather {
     return `assets/ic_prev_${type.name}.webp`;
   }
 
+  /** Where the wind comes from and where it blows to, such as "SSW > NNE". */
+  get cardinalPoint(): string {
+    const sector = (this.windDeg ?? 0) / 22.5 + 0.5;
+    const from = Cardinal.values[Math.trunc(positiveModulo(sector, 16))];
+    const to = Cardinal.values[Math.trunc(positiveModulo(sector + 8, 16))];
+    return `${from?.label ?? ""} > ${to?.label ?? ""}`;
+  }
+
   cloudiness(str: TextLookup): string {
     const c = this.clouds ?? 0;
     if (c === 0) return str(StringKey.clearSky);
@@ -542,6 +551,8 @@ export class Weather {
     return this.pick(...WeatherColors.compassInner);
   }
 }
+
+const positiveModulo = (x: number, m: number): number => ((x % m) + m) % m;
 
 function readAlertOrSkip(json: unknown): Alert[] {
   try {

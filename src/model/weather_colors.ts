@@ -53,7 +53,7 @@ function lerp(stops: readonly number[], colors: readonly Color[], x: number): Co
       return from.lerp(to, (x - lower) / (upper - lower));
     }
   }
-  // Only reachable with stops out of order.
+  // Reached by NaN, for which no comparison holds.
   return first;
 }
 

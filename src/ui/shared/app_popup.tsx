@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { assetUrl } from "../util/asset_url";
 import { AppPopupDecoration } from "./app_popup_decoration";
 
 export interface AppPopupProps {
@@ -46,14 +47,19 @@ export function AppPopup({ content, padding, decoration }: AppPopupProps) {
         }}
       >
         {decoration === AppPopupDecoration.sun &&
-          picture("assets/img_sun.webp", { width: 70, top: -50, left: "calc(50% - 35px)", zIndex: 0 })}
+          picture(assetUrl("assets/img_sun.webp"), {
+            width: 70,
+            top: -50,
+            left: "calc(50% - 35px)",
+            zIndex: 0,
+          })}
         <div style={{ position: "relative", zIndex: 1, padding, display: "flex", flexDirection: "column" }}>
           {content}
         </div>
         {decoration === AppPopupDecoration.clouds && (
           <>
-            {picture("assets/img_cloud_1.webp", { width: 90, top: -45, left: -45, zIndex: 2 })}
-            {picture("assets/img_cloud_4.webp", { width: 90, top: -45, right: -45, zIndex: 2 })}
+            {picture(assetUrl("assets/img_cloud_1.webp"), { width: 90, top: -45, left: -45, zIndex: 2 })}
+            {picture(assetUrl("assets/img_cloud_4.webp"), { width: 90, top: -45, right: -45, zIndex: 2 })}
           </>
         )}
       </div>

@@ -1,10 +1,10 @@
 // `npm start`: builds the chosen edition when it has no build yet, then serves it and the local
-// backend from one origin.
+// backend from one origin, with a SQLite file under data/ that lives across starts.
 
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { startServer } from "../server/main";
+import { defaultDataDir, startServer } from "../server/main";
 import { editionFromEnv } from "../settings/load_settings";
 
 const edition = editionFromEnv(process.env.EDITION);
@@ -19,5 +19,22 @@ if (!existsSync(join(staticDir, "index.html")) || process.argv.includes("--rebui
 }
 
 const port = Number(process.env.PORT ?? 8080);
-const server = await startServer({ port, host: process.env.HOST ?? "127.0.0.1", staticDir, edition });
+const server = await startServer({
+  port,
+  host: process.env.HOST ?? "127.0.0.1",
+  staticDir,
+  edition,
+  dbFile: join(defaultDataDir, "backend.sqlite"),
+  enableFaults: false,
+});
 console.log(`${edition} edition running at ${server.url}`);
+
+let stopping = false;
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    // Closing the database writes its journal back into the file.
+    void server.close().finally(() => process.exit(0));
+  });
+}

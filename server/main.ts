@@ -1,7 +1,34 @@
 // The local backend: serves the built application and every backend route from one origin.
 import { join } from "node:path";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import { EDITIONS, editionFromEnv, loadSettings } from "../settings/load_settings";
+import { ApiError } from "./http/api_error";
+import { apiKeyMatches } from "./http/api_key_check";
+import { type BackendContext, lazyGeography } from "./http/backend_context";
+import { FAULT_ROUTES, type FaultRoute, type FaultSwitch, TestFaultSwitch } from "./http/fault_switch";
+import { requestPath, settingPath } from "./http/request_path";
+import { sendJson } from "./http/send_json";
+import { writeJson } from "./json/write_json";
+import { RemoteConfigStore } from "./remote_config/remote_config_store";
+import { registerCatalogueRoutes } from "./routes/catalogue_routes";
+import { registerConfigRoutes } from "./routes/config_routes";
+import { registerMapTileRoutes } from "./routes/map_tile_routes";
+import { registerPlaceSearchRoutes } from "./routes/place_search_routes";
+import { registerSlotRoutes } from "./routes/slot_routes";
+import { registerTestRoutes } from "./routes/test_routes";
+import { registerUserRoutes } from "./routes/user_routes";
+import { registerWeatherRoutes } from "./routes/weather_routes";
+import { BackendStore } from "./store/backend_store";
+
+export type { FaultRule, FaultSwitch } from "./http/fault_switch";
+
+declare module "fastify" {
+  interface FastifyContextConfig {
+    /** The one content type a route's body may come in. */
+    bodyType?: "application/json" | "application/merge-patch+json";
+  }
+}
 
 export interface ServerOptions {
   readonly port: number;
@@ -9,27 +36,163 @@ export interface ServerOptions {
   /** The built edition to serve at "/", if any. */
   readonly staticDir?: string;
   readonly edition?: string;
-  /** SQLite file; ":memory:" for a throw-away database. */
+  /** SQLite file; ":memory:" for a throw-away database. Default: data/backend.sqlite. */
   readonly dbFile?: string;
   /** The fault switch for tests; never on for `npm start`. */
   readonly enableFaults?: boolean;
+  /** Default: the environment's API_KEY, else the build settings' fallback key. */
   readonly apiKey?: string;
+  /** The clock of the generated weather and tiles (milliseconds since 1970); default: now. */
+  readonly clock?: () => number;
 }
 
 export interface RunningServer {
   readonly url: string;
   readonly app: FastifyInstance;
+  readonly faults: FaultSwitch;
+  readonly remoteConfig: { set(edition: string, doc: unknown): void; reset(): void };
   close(): Promise<void>;
 }
 
-export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const app = Fastify({ logger: false });
-  app.get("/api/tiles", async () => []);
-  if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, prefix: "/" });
-  }
-  const address = await app.listen({ port: options.port, host: options.host ?? "127.0.0.1" });
-  return { url: address, app, close: () => app.close() };
+export const defaultDataDir = join(process.cwd(), "data");
+
+export const BODY_LIMIT = 64 * 1024;
+
+function faultRouteOf(
+  path: string,
+  tileCachePath: string,
+  ipCountryPath: string,
+  windPath: string,
+): FaultRoute | undefined {
+  if (path.startsWith(tileCachePath)) return "cache";
+  if (path.startsWith(ipCountryPath) || `${path}/` === ipCountryPath) return "ipcountry";
+  if (path.startsWith(windPath)) return "wind";
+  const segment = /^\/api\/([^/]+)/.exec(path)?.[1];
+  return (FAULT_ROUTES as readonly string[]).includes(segment ?? "") ? (segment as FaultRoute) : undefined;
 }
 
-export const defaultDataDir = join(process.cwd(), "data");
+/** The first schema failure in plain words; a pattern is named, not recited. */
+function validationDetail(error: FastifyError): string {
+  const first = error.validation?.[0];
+  if (first?.keyword === "pattern") {
+    return `${error.validationContext ?? "request"}${first.instancePath} is not well-formed`;
+  }
+  return error.message;
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const edition = editionFromEnv(options.edition);
+  const settings = loadSettings(edition);
+  const apiKey = options.apiKey ?? process.env.API_KEY ?? settings.fallbackApiKey;
+  const tileCachePath = settingPath(settings.tileCacheUrl);
+  const windPath = settingPath(settings.windFramesUrl);
+  const ipCountryPath = settingPath(settings.ipCountryUrl);
+  const store = new BackendStore(options.dbFile ?? join(defaultDataDir, "backend.sqlite"));
+  const faults = new TestFaultSwitch(options.enableFaults === true);
+  const remoteConfig = new RemoteConfigStore();
+  const everyEdition = EDITIONS.map((e) => loadSettings(e));
+  const ctx: BackendContext = {
+    store,
+    clock: options.clock ?? Date.now,
+    remoteConfig,
+    flavorNames: everyEdition.map((s) => s.flavorName),
+    packageNames: new Set(everyEdition.map((s) => s.packageName)),
+    ...lazyGeography(),
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 2100 },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+  app.addContentTypeParser(
+    "application/merge-patch+json",
+    { parseAs: "string" },
+    app.getDefaultJsonParser("error", "error"),
+  );
+
+  const isKeyed = (path: string, route: string | undefined) =>
+    [path, route ?? ""].some((p) => p.startsWith("/api/") || p === "/api" || p.startsWith(tileCachePath));
+
+  app.addHook("onRequest", async (request, reply) => {
+    const route = faultRouteOf(requestPath(request.url), tileCachePath, ipCountryPath, windPath);
+    const rule = route ? faults.take(route, request.method) : undefined;
+    if (!rule) return;
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.status === undefined && rule.body === undefined) return;
+    const status = rule.status ?? 200;
+    const body = rule.body ?? (status >= 400 ? writeJson({ detail: `Injected fault ${status}` }) : "");
+    reply.code(status);
+    if (body !== "" || rule.contentType) reply.type(rule.contentType ?? "application/json; charset=utf-8");
+    return reply.send(body);
+  });
+
+  app.addHook("onRequest", async (request, reply) => {
+    if (!isKeyed(requestPath(request.url), request.routeOptions.url)) return;
+    if (!apiKeyMatches(request.headers.apikey, apiKey)) {
+      return sendJson(reply, { detail: "Missing or wrong API key" }, 401);
+    }
+  });
+
+  app.addHook("preValidation", async (request) => {
+    const expected = request.routeOptions.config.bodyType;
+    if (!expected) return;
+    const type = (request.headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
+    if (type !== expected) throw new ApiError(415, `Send the body as ${expected}`);
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError) return sendJson(reply, { detail: error.detail }, error.status);
+    if (error.validation) return sendJson(reply, { detail: validationDetail(error) }, 400);
+    const status = error.statusCode ?? 500;
+    if (status === 413)
+      return sendJson(reply, { detail: `The request body is larger than ${BODY_LIMIT} bytes` }, 413);
+    if (status === 415) return sendJson(reply, { detail: "Unsupported content type" }, 415);
+    if (error.code === "FST_ERR_CTP_INVALID_JSON_BODY" || error instanceof SyntaxError) {
+      return sendJson(reply, { detail: "The request body is not valid JSON" }, 400);
+    }
+    if (status >= 400 && status < 500) return sendJson(reply, { detail: error.message }, status);
+    console.error(`${request.method} ${requestPath(request.url)}: ${error.stack ?? error.message}`);
+    return sendJson(reply, { detail: "Internal server error" }, 500);
+  });
+
+  const reserved = ["/api/", "/__test/", tileCachePath, windPath, ipCountryPath];
+  app.setNotFoundHandler((request, reply) => {
+    const path = requestPath(request.url);
+    const isPage = (request.method === "GET" || request.method === "HEAD") && !/\.[A-Za-z0-9]+$/.test(path);
+    // A reload of a deep route of the application gets the application's page.
+    if (options.staticDir && isPage && !reserved.some((p) => path.startsWith(p)) && path !== "/api") {
+      return reply.type("text/html; charset=utf-8").sendFile("index.html");
+    }
+    return sendJson(reply, { detail: "Not found" }, 404);
+  });
+
+  registerCatalogueRoutes(app);
+  registerUserRoutes(app, ctx);
+  registerSlotRoutes(app, ctx);
+  registerWeatherRoutes(app, ctx);
+  registerPlaceSearchRoutes(app, ctx);
+  registerConfigRoutes(app, ctx, ipCountryPath);
+  registerMapTileRoutes(app, ctx, tileCachePath, windPath);
+  if (faults.enabled) registerTestRoutes(app, faults, remoteConfig);
+  if (options.staticDir) await app.register(fastifyStatic, { root: options.staticDir, prefix: "/" });
+
+  let address: string;
+  try {
+    address = await app.listen({ port: options.port, host: options.host ?? "127.0.0.1" });
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+  return {
+    url: address,
+    app,
+    faults,
+    remoteConfig,
+    async close() {
+      await app.close();
+      store.close();
+    },
+  };
+}

@@ -1,0 +1,34 @@
+// JSON schemas shared by the routes. Bodies are checked without type coercion: "48" is not a
+// latitude and 1.5 is not a position.
+import { SLOT_TYPES, UNIT_NAMES } from "../store/unit_names";
+
+export const UUID_PATTERN = "^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$";
+
+export const uuid = { type: "string", pattern: UUID_PATTERN } as const;
+
+export const lang = {
+  type: "string",
+  minLength: 2,
+  maxLength: 35,
+  pattern: "^[A-Za-z]{2,3}([_-][A-Za-z0-9]{1,8}){0,3}$",
+} as const;
+
+export const latitude = { type: "number", minimum: -90, maximum: 90 } as const;
+export const longitude = { type: "number", minimum: -180, maximum: 180 } as const;
+export const position = { type: "integer", minimum: 0, maximum: 10_000 } as const;
+export const slotType = { type: "string", enum: [...SLOT_TYPES] } as const;
+
+export const idParams = {
+  type: "object",
+  required: ["id"],
+  properties: { id: uuid },
+} as const;
+
+export function unitProperties(nullable: boolean): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(UNIT_NAMES).map(([key, names]) => [
+      key,
+      { enum: nullable ? [...names, null] : [...names] },
+    ]),
+  );
+}

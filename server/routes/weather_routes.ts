@@ -1,0 +1,103 @@
+// Weather of a user's places, and the reduced weather of any map point.
+import type { FastifyInstance } from "fastify";
+import { placeZone } from "../geo/place_zone";
+import { ApiError } from "../http/api_error";
+import type { BackendContext } from "../http/backend_context";
+import { uuid } from "../http/schemas";
+import { sendJson } from "../http/send_json";
+import { writeJson } from "../json/write_json";
+import { buildSimpleWeather, buildWeather, type PlaceContext } from "../weather/weather_builder";
+
+interface MeteoBody {
+  userId: string;
+  slots: string[];
+}
+
+// Within this distance a town's size drives the place's air pollution.
+const TOWN_AIR_KM = 30;
+const POINT_CITY_KM = 200;
+const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+export function placeContext(
+  ctx: BackendContext,
+  lat: number,
+  lon: number,
+  city: string | null,
+  lang: string,
+): PlaceContext {
+  const gazetteer = ctx.gazetteer();
+  return {
+    lat,
+    lon,
+    city,
+    lang,
+    zone: placeZone(gazetteer, lat, lon),
+    population: gazetteer.townAt(lat, lon, TOWN_AIR_KM)?.population ?? 0,
+  };
+}
+
+function coordinate(text: string, limit: number, name: string): number {
+  const value = NUMBER.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isFinite(value) || Math.abs(value) > limit) {
+    throw ApiError.badRequest(`${name} must be a number from -${limit} to ${limit}`);
+  }
+  return value;
+}
+
+export function registerWeatherRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post<{ Body: MeteoBody }>(
+    "/api/getMeteo",
+    {
+      config: { bodyType: "application/json" },
+      schema: {
+        body: {
+          type: "object",
+          additionalProperties: false,
+          required: ["userId", "slots"],
+          properties: { userId: uuid, slots: { type: "array", maxItems: 20, items: uuid } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = ctx.store.findUser(request.body.userId.toLowerCase());
+      if (!user) throw ApiError.notFound("User not found");
+      const places = new Map(user.slots.map((s) => [s.id, s]));
+      const ids = [...new Set(request.body.slots.map((id) => id.toLowerCase()))];
+      // A place of another user is reported exactly like a place that does not exist.
+      const slots = ids.map((id) => {
+        const slot = places.get(id);
+        if (!slot) throw ApiError.notFound(`Place ${id} not found for this user`);
+        return slot;
+      });
+      const now = ctx.clock();
+      return sendJson(
+        reply,
+        slots.map((slot) => ({
+          slotUuid: slot.id,
+          weather: buildWeather(placeContext(ctx, slot.lat, slot.lon, slot.city, slot.lang), now),
+        })),
+      );
+    },
+  );
+
+  app.get<{ Params: { lat: string; lon: string } }>(
+    "/api/simplemeteo/:lat/:lon",
+    {
+      schema: {
+        params: {
+          type: "object",
+          required: ["lat", "lon"],
+          properties: { lat: { type: "string", maxLength: 40 }, lon: { type: "string", maxLength: 40 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const lat = coordinate(request.params.lat, 90, "latitude");
+      const lon = coordinate(request.params.lon, 180, "longitude");
+      const city = ctx.gazetteer().townAt(lat, lon, POINT_CITY_KM)?.name ?? null;
+      const weather = buildSimpleWeather(placeContext(ctx, lat, lon, city, "en"), ctx.clock());
+      // The application reads this reply as text and decodes it itself.
+      return reply.type("text/plain; charset=utf-8").send(writeJson(weather));
+    },
+  );
+}

@@ -28,8 +28,13 @@ export class User {
     );
   }
 
-  copyWith(changes: { slots?: readonly Slot[] } = {}): User {
-    return new User(this.id, changes.slots ?? this.slots, this.units, this.dailyNotification);
+  copyWith(changes: { slots?: readonly Slot[]; dailyNotification?: boolean } = {}): User {
+    return new User(
+      this.id,
+      changes.slots ?? this.slots,
+      this.units,
+      changes.dailyNotification ?? this.dailyNotification,
+    );
   }
 
   /** The weather of every place that has one. */

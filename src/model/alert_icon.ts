@@ -1,4 +1,3 @@
-import "@fortawesome/fontawesome-free/css/solid.css";
 import { createElement, type ReactElement } from "react";
 import { Color } from "./color";
 
@@ -11,9 +10,21 @@ export interface AlertIconOptions {
 
 const white = Color.fromArgb(0xffffffff);
 
+// The font's stylesheet is fetched when the first icon is drawn, so that code reading alerts
+// outside a page (tests, the local backend) never loads a stylesheet.
+let fontRequested = false;
+function requestFont(): void {
+  if (fontRequested) return;
+  fontRequested = true;
+  import("@fortawesome/fontawesome-free/css/solid.css").catch(() => {
+    fontRequested = false;
+  });
+}
+
 /** One glyph of the solid icon font, addressed by code point. */
 export const AlertIcon = {
   element(codePoint: number, { color = white, size = 24 }: AlertIconOptions = {}): ReactElement {
+    requestFont();
     return createElement(
       "span",
       {

@@ -48,7 +48,7 @@ export class MemoryPushService implements PushService {
     this.verbose = true;
   }
 
-  initialize(appId: string): void {
+  async initialize(appId: string): Promise<void> {
     this.check("initialize");
     this.initializedWith = appId;
   }

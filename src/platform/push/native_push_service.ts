@@ -41,18 +41,21 @@ export class NativePushService implements PushService {
     return this.plugin.setLogLevel({ level: "verbose" });
   }
 
-  initialize(appId: string): void {
-    void this.plugin.addListener("permissionChange", ({ permission }) => {
-      this.cachedPermission = permission;
-      for (const observer of [...this.observers]) observer(permission);
-    });
-    void this.plugin.addListener("subscriptionChange", ({ optedIn }) => {
-      this.cachedOptedIn = optedIn;
-    });
-    void this.plugin.addListener("click", (event) => {
-      for (const listener of [...this.clickListeners]) listener(event);
-    });
-    void this.plugin.initialize({ appId }).then(() => this.refreshState());
+  async initialize(appId: string): Promise<void> {
+    await Promise.all([
+      this.plugin.addListener("permissionChange", ({ permission }) => {
+        this.cachedPermission = permission;
+        for (const observer of [...this.observers]) observer(permission);
+      }),
+      this.plugin.addListener("subscriptionChange", ({ optedIn }) => {
+        this.cachedOptedIn = optedIn;
+      }),
+      this.plugin.addListener("click", (event) => {
+        for (const listener of [...this.clickListeners]) listener(event);
+      }),
+    ]);
+    await this.plugin.initialize({ appId });
+    await this.refreshState();
   }
 
   login(externalId: string): Promise<void> {

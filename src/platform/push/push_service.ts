@@ -15,8 +15,8 @@ export type PushPermissionObserver = (permitted: boolean) => void;
 export interface PushService {
   /** Makes the service log everything it does. */
   setVerboseLogging(): Promise<void>;
-  /** Starts the service for the edition's application identifier; returns before it has finished. */
-  initialize(appId: string): void;
+  /** Starts the service for the edition's application identifier; settles when it has started. */
+  initialize(appId: string): Promise<void>;
   /** Ties the device to the user under this external identifier. */
   login(externalId: string): Promise<void>;
   optIn(): Promise<void>;

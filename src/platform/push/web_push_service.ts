@@ -35,14 +35,11 @@ export class WebPushService implements PushService {
 
   async setVerboseLogging(): Promise<void> {}
 
-  initialize(_appId: string): void {
+  /** Follows the browser's permission, which the user may change in the site settings. */
+  async initialize(_appId: string): Promise<void> {
     if (typeof navigator === "undefined" || !navigator.permissions) return;
-    navigator.permissions
-      .query({ name: "notifications" })
-      .then((status) => {
-        status.onchange = () => this.noticePermission();
-      })
-      .catch(() => undefined);
+    const status = await navigator.permissions.query({ name: "notifications" });
+    status.onchange = () => this.noticePermission();
   }
 
   async login(_externalId: string): Promise<void> {}

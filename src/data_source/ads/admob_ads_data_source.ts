@@ -198,7 +198,7 @@ export class AdmobAdsDataSource implements AdsDataSource {
     label: string,
     request: (unit: string) => Promise<A>,
     hold: (ad: A) => void,
-  ) {
+  ): Promise<boolean> {
     const pending = this.pendingLoads.get(format);
     if (pending) return pending;
     const loading = (async (): Promise<boolean> => {
@@ -223,7 +223,7 @@ export class AdmobAdsDataSource implements AdsDataSource {
   /** The callbacks of a shown ad: the report of its show, and the undoing of a failed one. */
   private fullScreenCallbacks(
     format: AdFormat,
-    ended: (ad: "dismissed" | "failed") => void,
+    ended: (how: "dismissed" | "failed") => void,
     onShownToo?: () => void,
   ): FullScreenContentCallback {
     return {

@@ -68,10 +68,52 @@ describe("AppNavigator", () => {
     expect(nav.currentLocations()).toEqual(["/adsConsent"]);
   });
 
-  it("gives up after five redirects", async () => {
+  it("gives up after five redirects and shows the error page", async () => {
     let n = 0;
     const nav = new AppNavigator({ routes, redirect: async () => (n++ % 2 === 0 ? "/splash" : "/home") });
-    await expect(nav.go("/home")).rejects.toBeInstanceOf(RedirectLoopError);
+    await nav.go("/home");
+    expect(n).toBe(6);
+    expect(nav.top?.route).toBeNull();
+    expect(nav.top?.error).toBeInstanceOf(RedirectLoopError);
+  });
+
+  it("when two goes overlap, the later one wins", async () => {
+    let release: () => void = () => {};
+    const slow = new Promise<void>((r) => {
+      release = r;
+    });
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => {
+        if (location === "/home") await slow;
+        return null;
+      },
+    });
+    const first = nav.go("/home");
+    await nav.go("/splash");
+    release();
+    await first;
+    expect(nav.currentLocations()).toEqual(["/splash"]);
+  });
+
+  it.each([
+    ["/forecast", true],
+    ["/home", true],
+    ["/slotChoice", true],
+    ["/map", false],
+    ["/home/forecast", false],
+    ["", false],
+    [null, false],
+    ["/nowhere", false],
+  ])("a deeplink to %s opens: %s", (name, expected) => {
+    const withExtras = flattenRoutes([
+      page("/home", "fade", [
+        { ...page("/forecast"), extra: "none" },
+        { ...page("/slotChoice", "popup"), extra: "optional" },
+        { ...page("/map"), extra: "required" },
+      ]),
+    ]);
+    expect(new AppNavigator({ routes: withExtras }).canOpenFromDeeplink(name)).toBe(expected);
   });
 
   it("an unknown location opens the error entry and reports the location", async () => {

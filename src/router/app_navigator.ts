@@ -11,6 +11,8 @@ export interface PageEntry {
   /** The location this entry was opened at (the unknown one, for the error page). */
   readonly location: string;
   readonly extra: unknown;
+  /** Why the error page shows, when the navigation failed rather than matched nothing. */
+  readonly error?: unknown;
 }
 
 /** Returns a location to go to instead, or null to let the navigation proceed. */
@@ -41,6 +43,7 @@ export class AppNavigator {
   private readonly waiters: Waiter[] = [];
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
+  private goCount = 0;
 
   constructor(private readonly options: NavigatorOptions) {
     for (const route of options.routes) {
@@ -76,22 +79,50 @@ export class AppNavigator {
     return this.resolve(name) !== null;
   }
 
+  /**
+   * Whether a route name from outside (a tapped notification's deeplink) may be opened: a
+   * registered name whose page does not need a parameters record. Locations and empty names
+   * are refused.
+   */
+  canOpenFromDeeplink(name: string | null | undefined): name is string {
+    if (!name) return false;
+    const route = this.byName.get(name);
+    return route !== undefined && route.extra !== "required";
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** Replaces the stack with the target's page (and its parents' pages below it). */
+  /**
+   * Replaces the stack with the target's page (and its parents' pages below it). When another
+   * `go` starts while this one's redirect runs, the later one wins. A failed redirect (too many
+   * hops included) shows the error page.
+   */
   async go(target: string, extra?: unknown): Promise<void> {
-    const final = await this.redirected(target);
-    this.settleAll(this.entries);
-    this.entries = this.pagesFor(final.location, final.redirected ? undefined : extra);
-    this.changed();
+    const ticket = ++this.goCount;
+    let final: { location: string; redirected: boolean };
+    try {
+      final = await this.redirected(target);
+    } catch (error) {
+      if (ticket !== this.goCount) return;
+      this.replaceStack([this.errorEntry(target, error)]);
+      return;
+    }
+    if (ticket !== this.goCount) return;
+    this.replaceStack(this.pagesFor(final.location, final.redirected ? undefined : extra));
   }
 
   /** Stacks the target's page; resolves with the value it is popped with (undefined on a plain pop). */
   async push<T = unknown>(target: string, extra?: unknown): Promise<T | undefined> {
-    const final = await this.redirected(target);
+    let final: { location: string; redirected: boolean };
+    try {
+      final = await this.redirected(target);
+    } catch (error) {
+      this.replaceStack([this.errorEntry(target, error)]);
+      return undefined;
+    }
     if (final.redirected) {
       await this.go(final.location);
       return undefined;
@@ -152,8 +183,20 @@ export class AppNavigator {
     return { key: this.nextKey++, route, location: route.location, extra };
   }
 
-  private errorEntry(location: string): PageEntry {
-    return { key: this.nextKey++, route: null, location, extra: undefined };
+  private errorEntry(location: string, error?: unknown): PageEntry {
+    return {
+      key: this.nextKey++,
+      route: null,
+      location,
+      extra: undefined,
+      ...(error === undefined ? {} : { error }),
+    };
+  }
+
+  private replaceStack(entries: PageEntry[]): void {
+    this.settleAll(this.entries);
+    this.entries = entries;
+    this.changed();
   }
 
   private settle(key: number, value: unknown): void {

@@ -3,6 +3,9 @@ import type { ReactNode } from "react";
 /** How a page enters and leaves, and whether it covers the page below. */
 export type PageKind = "plain" | "fade" | "popup";
 
+/** Whether the route's page needs the navigation's extra value (its parameters record). */
+export type ExtraNeed = "none" | "optional" | "required";
+
 export interface RouteDefinition {
   /** The route's name, which is also the path it is registered under ("/forecast"). */
   readonly name: string;
@@ -13,6 +16,7 @@ export interface RouteDefinition {
   readonly barrierDismissible?: boolean;
   /** The parent route's name, for child routes. */
   readonly parent?: string;
+  readonly extra: ExtraNeed;
   readonly build: (extra: unknown) => ReactNode;
 }
 
@@ -20,6 +24,8 @@ export interface RouteNode {
   readonly path: string;
   readonly kind: PageKind;
   readonly barrierDismissible?: boolean;
+  /** "none" when left out. */
+  readonly extra?: ExtraNeed;
   readonly build: (extra: unknown) => ReactNode;
   readonly children?: readonly RouteNode[];
 }
@@ -38,6 +44,7 @@ export function flattenRoutes(nodes: readonly RouteNode[], parent?: RouteDefinit
       name: node.path,
       location: parent ? joinLocation(parent.location, node.path) : node.path,
       kind: node.kind,
+      extra: node.extra ?? "none",
       build: node.build,
       ...(node.barrierDismissible === undefined ? {} : { barrierDismissible: node.barrierDismissible }),
       ...(parent ? { parent: parent.name } : {}),

@@ -1,0 +1,32 @@
+import { StringKey } from "../core/strings/string_key";
+import { AppColors } from "../ui/constants/app_colors";
+import { BackgroundContainer } from "../ui/shared/background_container";
+import { useStr } from "../ui/shared/use_str";
+import { useTheme } from "../ui/util/theme_context";
+
+/** Shown for a location that matches no route, a page opened without its record, or too many redirects. */
+export function ErrorPage({ location }: { readonly location?: string }) {
+  const str = useStr();
+  const theme = useTheme();
+  return (
+    <BackgroundContainer colors={AppColors.lightBlue}>
+      <div
+        data-testid="error-page"
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 16,
+          padding: 24,
+          textAlign: "center",
+        }}
+      >
+        <div style={theme.textTheme.headlineLarge}>{str(StringKey.unknown_error)}</div>
+        {location ? <div style={{ ...theme.textTheme.bodyMedium, color: "#939BA4" }}>{location}</div> : null}
+      </div>
+    </BackgroundContainer>
+  );
+}

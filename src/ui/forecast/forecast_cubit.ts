@@ -1,0 +1,13 @@
+import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
+import { ScreenCubit, type ScreenViewLogger } from "../shared/screen_cubit";
+
+/** The forecast screen's state holder. */
+export class ForecastCubit extends ScreenCubit<null> {
+  constructor(analyticsRepository: ScreenViewLogger) {
+    super(analyticsRepository, null);
+  }
+
+  override get screen(): AnalyticsScreen {
+    return AnalyticsScreen.forecast;
+  }
+}

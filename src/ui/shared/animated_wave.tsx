@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from "react";
+import { Weather } from "../../model/weather";
+import { type Curve, Curves, useTweenedNumber } from "./tween";
+
+export interface ImplicitlyAnimatedWaveWidgetProps {
+  /** Degrees Celsius; it chooses the colour of the waves. */
+  readonly temperature: number;
+  /** The loop durations of the three waves, in milliseconds. */
+  readonly durations: readonly [number, number, number];
+  /** Where each wave's rest line sits, as a fraction of the height from the top. */
+  readonly heightPercentages: readonly [number, number, number];
+  readonly waveAmplitude: number;
+  readonly durationMs?: number;
+  readonly curve?: Curve;
+}
+
+const phase = 10;
+const frequency = 1.6;
+const samples = 32;
+
+/** The outline of one wave at time `ms`, filled down to the bottom of a `width` × `height` box. */
+export function wavePath(
+  width: number,
+  height: number,
+  loopMs: number,
+  heightPercentage: number,
+  amplitude: number,
+  ms: number,
+): string {
+  const shift = (2 * Math.PI * (ms % loopMs)) / loopMs;
+  const rest = height * heightPercentage;
+  const points: string[] = [];
+  for (let i = 0; i <= samples; i++) {
+    const x = (width * i) / samples;
+    const y = rest + amplitude * Math.sin((2 * Math.PI * frequency * x) / width + phase + shift);
+    points.push(`${x.toFixed(2)},${y.toFixed(2)}`);
+  }
+  return `M0,${height} L${points.join(" L")} L${width},${height} Z`;
+}
+
+/** Three looping waves filling the box, coloured by the (animated) temperature at 30 % opacity. */
+export function ImplicitlyAnimatedWaveWidget({
+  temperature,
+  durations,
+  heightPercentages,
+  waveAmplitude,
+  durationMs = 1000,
+  curve = Curves.easeInOutSine,
+}: ImplicitlyAnimatedWaveWidgetProps) {
+  const shownTemperature = useTweenedNumber(temperature, durationMs, curve);
+  const [now, setNow] = useState(0);
+  const started = useRef<number | null>(null);
+  useEffect(() => {
+    let frame = 0;
+    const tick = (t: number) => {
+      started.current ??= t;
+      setNow(t - started.current);
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const colour = Weather.getLerpTemperatureColor(shownTemperature).withOpacity(0.3).toCss();
+  const width = 100;
+  const height = 100;
+  return (
+    <svg
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio="none"
+      style={{ width: "100%", height: "100%", display: "block" }}
+      aria-hidden="true"
+    >
+      {durations.map((loopMs, i) => (
+        <path
+          // biome-ignore lint/suspicious/noArrayIndexKey: the three layers never move.
+          key={i}
+          d={wavePath(width, height, loopMs, heightPercentages[i] ?? 0.25, waveAmplitude, now)}
+          fill={colour}
+        />
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,23 @@
+import { useNavigator } from "../../router/navigator_context";
+import { useShellDependencies } from "../app/shell_dependencies";
+import { useOwnedCubit } from "../shared/use_owned_cubit";
+import { SplashCubit } from "./splash_cubit";
+import { useSplashMoves } from "./splash_moves";
+import { SplashView } from "./splash_view";
+
+/** The first route: runs the start sequence and moves on 400 ms after its decision. */
+export function SplashPage() {
+  const dependencies = useShellDependencies();
+  const cubit = useOwnedCubit(() => new SplashCubit(dependencies.splash(), dependencies.splashHolders()));
+  return cubit ? <SplashScreen cubit={cubit} /> : null;
+}
+
+function SplashScreen({ cubit }: { readonly cubit: SplashCubit }) {
+  const dependencies = useShellDependencies();
+  const navigator = useNavigator();
+  useSplashMoves(cubit, {
+    navigator,
+    startOnboarding: () => dependencies.onboardingRouter().next(navigator, "/splash"),
+  });
+  return <SplashView cubit={cubit} onRetry={() => void cubit.init(dependencies.splashHolders())} />;
+}

@@ -1,0 +1,190 @@
+import { motion } from "motion/react";
+import type { CSSProperties } from "react";
+import { StringKey } from "../../core/strings/string_key";
+import { useCubitState } from "../../core/use_cubit";
+import { AnalyticsButton } from "../../model/analytics/analytics_button";
+import { AppColors } from "../constants/app_colors";
+import { AppElevatedButton } from "../shared/app_elevated_button";
+import { BackgroundContainer } from "../shared/background_container";
+import { FitText } from "../shared/fit_text";
+import { useStr } from "../shared/use_str";
+import { assetUrl } from "../util/asset_url";
+import { useTheme } from "../util/theme_context";
+import type { SplashCubit } from "./splash_cubit";
+import { SplashStatus } from "./splash_status";
+
+export const splashAnimationSeconds = 0.4;
+export const enteringCurve = [0.05, 0.1, 0.3, 0.9] as const;
+export const leavingCurve = [0.7, 0.1, 0.95, 0.9] as const;
+
+interface Motion {
+  readonly from: Record<string, number | string>;
+  readonly to: Record<string, number | string>;
+}
+
+interface StatusMotions {
+  readonly curve: readonly [number, number, number, number];
+  readonly rightCloud: Motion;
+  readonly leftCloud: Motion;
+  readonly icon: Motion;
+  readonly name: Motion;
+}
+
+/** The splash's animations for a status; clouds move by their width, the name by its height. */
+export function motionsOf(status: SplashStatus): StatusMotions {
+  if (status.isLeaving) {
+    return {
+      curve: leavingCurve,
+      rightCloud: { from: { x: "0%" }, to: { x: "100%" } },
+      leftCloud: { from: { x: "0%" }, to: { x: "-100%" } },
+      icon: { from: { scale: 1, opacity: 1 }, to: { scale: 0.3, opacity: 0 } },
+      name: { from: { y: "0%", opacity: 1 }, to: { y: "-200%", opacity: 0 } },
+    };
+  }
+  if (status === SplashStatus.fatalError) {
+    return {
+      curve: enteringCurve,
+      rightCloud: { from: { x: "0%" }, to: { x: "0%" } },
+      leftCloud: { from: { x: "0%" }, to: { x: "0%" } },
+      icon: { from: { scale: 1, opacity: 0 }, to: { scale: 0.3, opacity: 0 } },
+      name: { from: { y: "0%", opacity: 0 }, to: { y: "0%", opacity: 0 } },
+    };
+  }
+  return {
+    curve: enteringCurve,
+    rightCloud: { from: { x: "100%" }, to: { x: "0%" } },
+    leftCloud: { from: { x: "-100%" }, to: { x: "0%" } },
+    icon: { from: { scale: 0.3, opacity: 0 }, to: { scale: 1, opacity: 1 } },
+    name: { from: { y: "-200%", opacity: 0 }, to: { y: "0%", opacity: 1 } },
+  };
+}
+
+// Heights and offsets in shares of the screen's height (cqh) and width (cqw).
+const clouds: readonly { src: string; side: "right" | "left"; style: CSSProperties }[] = [
+  { src: "assets/onboarding/onboarding_cloud1.webp", side: "right", style: { height: "27cqh", top: "2cqh" } },
+  { src: "assets/onboarding/onboarding_cloud4.webp", side: "right", style: { height: "45cqh", top: "8cqh" } },
+  {
+    src: "assets/onboarding/onboarding_cloud2.webp",
+    side: "right",
+    style: { height: "27cqh", bottom: "10cqh" },
+  },
+  {
+    src: "assets/onboarding/onboarding_cloud3.webp",
+    side: "left",
+    style: { height: "27cqh", bottom: "2.5cqh" },
+  },
+  {
+    src: "assets/onboarding/onboarding_cloud5.webp",
+    side: "left",
+    style: { height: "45cqh", bottom: "10cqh" },
+  },
+];
+
+export function SplashView({
+  cubit,
+  onRetry,
+}: {
+  readonly cubit: SplashCubit;
+  readonly onRetry: () => void;
+}) {
+  const state = useCubitState(cubit);
+  const str = useStr();
+  const theme = useTheme();
+  const flavor = state.flavor;
+  const motions = motionsOf(state.status);
+  const transition = {
+    duration: splashAnimationSeconds,
+    ease: [...motions.curve] as [number, number, number, number],
+  };
+  const key = state.status.name;
+
+  return (
+    <BackgroundContainer colors={AppColors.deepBlue}>
+      {flavor && (
+        <div
+          data-testid="splash"
+          data-status={key}
+          style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+        >
+          {clouds.map((cloud) => {
+            const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
+            return (
+              <motion.img
+                key={`${cloud.src}-${key}`}
+                src={assetUrl(cloud.src)}
+                alt=""
+                aria-hidden="true"
+                initial={move.from}
+                animate={move.to}
+                transition={transition}
+                style={{ position: "absolute", [cloud.side]: 0, ...cloud.style }}
+              />
+            );
+          })}
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <motion.img
+              key={`icon-${key}`}
+              src={assetUrl(flavor.iconAsset)}
+              alt=""
+              initial={motions.icon.from}
+              animate={motions.icon.to}
+              transition={transition}
+              style={{ height: "35cqw", borderRadius: 16 }}
+            />
+            <motion.div
+              key={`name-${key}`}
+              initial={motions.name.from}
+              animate={motions.name.to}
+              transition={transition}
+              style={{ width: "calc(100% - 64px)" }}
+            >
+              <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
+            </motion.div>
+          </div>
+          {state.status === SplashStatus.fatalError && (
+            <div
+              style={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                padding: "0 24px",
+              }}
+            >
+              <motion.div
+                data-testid="splash-error"
+                initial={{ opacity: 0, y: "-10%" }}
+                animate={{ opacity: 1, y: "0%" }}
+                transition={{ duration: splashAnimationSeconds, ease: "easeInOut" }}
+                style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}
+              >
+                <div style={{ ...theme.textTheme.headlineLarge, textAlign: "center" }}>
+                  {str(StringKey.fatalErrorTitle)}
+                </div>
+                <div style={{ ...theme.textTheme.bodyLarge, textAlign: "center" }}>
+                  {str(StringKey.fatalErrorDescription)}
+                </div>
+                <AppElevatedButton
+                  analyticsButton={AnalyticsButton.fatalErrorRetryOnSplash}
+                  onPressed={onRetry}
+                >
+                  {str(StringKey.fatalErrorCTA)}
+                </AppElevatedButton>
+              </motion.div>
+            </div>
+          )}
+        </div>
+      )}
+    </BackgroundContainer>
+  );
+}

@@ -12,5 +12,6 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     pool: "threads",
     testTimeout: 20000,
+    hookTimeout: 30000,
   },
 });

@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { buildSettings } from "./core/build_settings";
+import { setDebugPrint } from "./core/debug_print";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
 import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
@@ -10,7 +11,6 @@ import { dotenv, WebEnvironmentSource } from "./platform/env/dotenv";
 import { listenToBackButton, mirrorLocation } from "./router/platform_navigation";
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
-import { setDebugPrint } from "./ws/debug_print";
 
 async function main(): Promise<void> {
   // The environment file is required: without it the application does not start.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { setDebugPrint } from "../core/debug_print";
 import { AdmobAdsDataSource } from "../data_source/ads/admob_ads_data_source";
 import { BackdoorDatasource } from "../data_source/developer_mode/backdoor_datasource";
 import { FlavorDataSource } from "../data_source/flavor/flavor_data_source";
@@ -12,7 +13,6 @@ import type { AnalyticsRepository } from "../repository/analytics/analytics_repo
 import type { ConfRepository } from "../repository/conf/conf_repository";
 import { BackdoorRepository } from "../repository/developer_mode/backdoor_repository";
 import type { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
-import { setDebugPrint } from "../ws/debug_print";
 import {
   type AdsAnalytics,
   type AdsCountrySwitch,

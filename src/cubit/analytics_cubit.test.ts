@@ -1,4 +1,5 @@
 import { BroadcastStreamController } from "../core/broadcast_stream";
+import { setDebugPrint } from "../core/debug_print";
 import { FirebaseAnalyticsDataSource } from "../data_source/analytics/firebase_analytics_data_source";
 import { CrashlyticsDataSource } from "../data_source/crash_report/crashlytics_data_source";
 import { BackdoorDatasource } from "../data_source/developer_mode/backdoor_datasource";
@@ -14,7 +15,6 @@ import { AnalyticsRepository } from "../repository/analytics/analytics_repositor
 import { BackdoorRepository } from "../repository/developer_mode/backdoor_repository";
 import { Slot } from "../repository/model/slot";
 import { User } from "../repository/model/user";
-import { setDebugPrint } from "../ws/debug_print";
 import { AnalyticsCubit } from "./analytics_cubit";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

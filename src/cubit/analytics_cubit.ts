@@ -1,12 +1,12 @@
 import type { BroadcastStream, Unsubscribe } from "../core/broadcast_stream";
 import { Cubit } from "../core/cubit";
+import { debugPrint } from "../core/debug_print";
 import { errorText } from "../core/exceptions/error_text";
 import { SlotType } from "../data_source/model/slot_type";
 import type { AnalyticsButton } from "../model/analytics/analytics_button";
 import type { AnalyticsRepository } from "../repository/analytics/analytics_repository";
 import type { BackdoorRepository } from "../repository/developer_mode/backdoor_repository";
 import type { User } from "../repository/model/user";
-import { debugPrint } from "../ws/debug_print";
 import { AnalyticsState } from "./analytics_state";
 
 /**

@@ -1,10 +1,10 @@
 // The thermometer skin of each place, for the screens, kept equal to what the settings store holds
 // and reported to analytics.
 import { Cubit } from "../core/cubit";
+import { debugPrint } from "../core/debug_print";
 import { SerialQueue } from "../core/serial_queue";
 import { ThermometerSkin } from "../model/thermometer_skin";
 import type { LocalSettingsRepository } from "../repository/local_settings/local_settings_repository";
-import { debugPrint } from "../ws/debug_print";
 import { LocalSettingsState } from "./local_settings_state";
 
 /** The analytics report of the chosen skin (`AnalyticsRepository.setThermometerSkin`). */

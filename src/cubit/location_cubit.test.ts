@@ -1,3 +1,4 @@
+import { setDebugPrint } from "../core/debug_print";
 import { GeolocationDataSource } from "../data_source/location/geolocation_data_source";
 import { LocationStatus } from "../data_source/location/location_status";
 import { SlotType } from "../data_source/model/slot_type";
@@ -7,7 +8,6 @@ import { MemoryLocationPlatform } from "../platform/location/memory_location_pla
 import { LocationRepository } from "../repository/location/location_repository";
 import { Slot } from "../repository/model/slot";
 import { User } from "../repository/model/user";
-import { setDebugPrint } from "../ws/debug_print";
 import { LocationCubit, type LocationUserRepository } from "./location_cubit";
 import type { LocationState } from "./location_state";
 

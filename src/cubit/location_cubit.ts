@@ -1,11 +1,11 @@
 import type { Unsubscribe } from "../core/broadcast_stream";
 import { Cubit } from "../core/cubit";
+import { debugPrint } from "../core/debug_print";
 import type { LocationStatus } from "../data_source/location/location_status";
 import { SlotType } from "../data_source/model/slot_type";
 import type { LocationData } from "../model/location_data";
 import type { LocationRepository } from "../repository/location/location_repository";
 import type { UserRepository } from "../repository/user/user_repository";
-import { debugPrint } from "../ws/debug_print";
 import { LocationState } from "./location_state";
 
 /** What the position follow-up needs of the user repository. */

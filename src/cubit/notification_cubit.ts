@@ -1,8 +1,8 @@
 import type { Unsubscribe } from "../core/broadcast_stream";
 import { Cubit } from "../core/cubit";
+import { debugPrint } from "../core/debug_print";
 import type { PushNotificationRepository } from "../repository/push/push_notification_repository";
 import type { UserRepository } from "../repository/user/user_repository";
-import { debugPrint } from "../ws/debug_print";
 
 type NotificationPush = Pick<PushNotificationRepository, "permissionStream" | "publishCurrentPermission">;
 

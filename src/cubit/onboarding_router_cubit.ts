@@ -1,8 +1,8 @@
 // The onboarding router, in its least form: it knows where the onboarding starts. The full path
 // through the onboarding screens, by edition and remote style, is built with those screens.
 import { Cubit } from "../core/cubit";
+import { debugPrint } from "../core/debug_print";
 import { Flavor } from "../data_source/flavor/model/flavor";
-import { debugPrint } from "../ws/debug_print";
 
 export interface OnboardingFlavorSource {
   getFlavor(): Promise<Flavor> | Flavor;

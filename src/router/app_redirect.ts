@@ -1,6 +1,6 @@
+import { debugPrint } from "../core/debug_print";
 import { Flavor } from "../data_source/flavor/model/flavor";
 import { ThermoStyle } from "../data_source/remote_config/model/thermo_style";
-import { debugPrint } from "../ws/debug_print";
 import type { Redirect } from "./app_navigator";
 
 /** What the redirect asks of ads, the edition and the remote configuration. */

@@ -1,8 +1,8 @@
 import { buildSettings } from "../core/build_settings";
+import { debugPrint } from "../core/debug_print";
 import { ApiException } from "../core/exceptions/api_exception";
 import { errorText } from "../core/exceptions/error_text";
 import { dotenv } from "../platform/env/dotenv";
-import { debugPrint } from "./debug_print";
 import { HttpMethod } from "./http_method";
 import type { HttpReply } from "./http_reply";
 import type { HttpRoute } from "./http_route";

@@ -2,8 +2,8 @@
 // and points the environment file at it.
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { startServer } from "../../server/main";
+import { setDebugPrint } from "../core/debug_print";
 import { dotenv } from "../platform/env/dotenv";
-import { setDebugPrint } from "./debug_print";
 import { HttpClient } from "./http_client";
 import { RecordingHttpTransport } from "./recording_http_transport.fixture";
 

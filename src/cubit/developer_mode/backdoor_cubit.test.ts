@@ -1,6 +1,6 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { BackdoorDatasource } from "../../data_source/developer_mode/backdoor_datasource";
 import { BackdoorRepository } from "../../repository/developer_mode/backdoor_repository";
-import { setDebugPrint } from "../../ws/debug_print";
 import { BackdoorCubit } from "./backdoor_cubit";
 
 // Stream deliveries run in microtasks after the call that added them.

@@ -1,9 +1,9 @@
 import { DateTime } from "luxon";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setDebugPrint } from "../../core/debug_print";
 import { AdError } from "../../platform/ads/ads_platform";
 import { MemoryAdsPlatform } from "../../platform/ads/memory_ads_platform";
 import { dotenv } from "../../platform/env/dotenv";
-import { setDebugPrint } from "../../ws/debug_print";
 import { Flavor } from "../flavor/model/flavor";
 import { AdmobAdsDataSource } from "./admob_ads_data_source";
 import type { BannerSlot } from "./banner_slot";

@@ -5,6 +5,7 @@
 import { DateTime } from "luxon";
 import { BroadcastStream, BroadcastStreamController } from "../../core/broadcast_stream";
 import { buildSettings } from "../../core/build_settings";
+import { debugPrint } from "../../core/debug_print";
 import type {
   AdsPlatform,
   BannerAd,
@@ -13,7 +14,6 @@ import type {
   RewardedAd,
 } from "../../platform/ads/ads_platform";
 import { dotenv } from "../../platform/env/dotenv";
-import { debugPrint } from "../../ws/debug_print";
 import type { Flavor } from "../flavor/model/flavor";
 import { type AdFormat, adUnitFor } from "./ad_units";
 import type { AdsDataSource } from "./ads_data_source";

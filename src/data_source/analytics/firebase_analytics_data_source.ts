@@ -1,9 +1,9 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
 import { StringExtension } from "../../ext/string_ext";
 import { AnalyticsEvent } from "../../model/analytics/analytics_event";
 import type { AnalyticsBackend } from "../../platform/analytics/analytics_backend";
 import type { AnalyticsService } from "../../platform/analytics/analytics_service";
-import { debugPrint } from "../../ws/debug_print";
 import type { Flavor } from "../flavor/model/flavor";
 import type {
   AnalyticsDataSource,

@@ -1,5 +1,5 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { MemoryInstallReferrer } from "../../platform/install_referrer/memory_install_referrer";
-import { setDebugPrint } from "../../ws/debug_print";
 import { Attribution } from "../model/attribution";
 import { ReferrerAttributionDataSource } from "./referrer_attribution_data_source";
 

@@ -1,6 +1,6 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
 import type { InstallReferrer } from "../../platform/install_referrer/install_referrer";
-import { debugPrint } from "../../ws/debug_print";
 import { Attribution } from "../model/attribution";
 import type { AttributionDataSource } from "./attribution_data_source";
 import { parseReferrerQuery } from "./parse_referrer_query";

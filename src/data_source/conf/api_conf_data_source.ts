@@ -1,6 +1,6 @@
 import { buildSettings } from "../../core/build_settings";
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
-import { debugPrint } from "../../ws/debug_print";
 import { HttpClient } from "../../ws/http_client";
 import { HttpRoute } from "../../ws/http_route";
 import type { HttpTransport } from "../../ws/http_transport";

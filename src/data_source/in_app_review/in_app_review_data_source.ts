@@ -1,6 +1,7 @@
 // Opens the application's store listing through the platform's in-app review facility.
+
+import { debugPrint } from "../../core/debug_print";
 import type { StoreReview } from "../../platform/store_review/store_review";
-import { debugPrint } from "../../ws/debug_print";
 
 export class InAppReviewDataSource {
   constructor(private readonly storeReview: StoreReview) {}

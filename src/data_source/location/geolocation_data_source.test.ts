@@ -1,7 +1,7 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { LocationData } from "../../model/location_data";
 import type { LocationPermissionAnswer } from "../../platform/location/location_platform";
 import { MemoryLocationPlatform } from "../../platform/location/memory_location_platform";
-import { setDebugPrint } from "../../ws/debug_print";
 import { GeolocationDataSource } from "./geolocation_data_source";
 import { LocationStatus } from "./location_status";
 

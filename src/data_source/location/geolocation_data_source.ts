@@ -1,11 +1,11 @@
 import { type BroadcastStream, BroadcastStreamController } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import { LocationData } from "../../model/location_data";
 import {
   type LocationPermissionAnswer,
   type LocationPlatform,
   LocationTimeoutError,
 } from "../../platform/location/location_platform";
-import { debugPrint } from "../../ws/debug_print";
 import type { LocationDataSource } from "./location_data_source";
 import { LocationStatus } from "./location_status";
 

@@ -1,6 +1,6 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { dotenv } from "../../platform/env/dotenv";
 import { MemoryPushService } from "../../platform/push/memory_push_service";
-import { setDebugPrint } from "../../ws/debug_print";
 import { OneSignalDataSource } from "./one_signal_data_source";
 import { PushNotificationData } from "./push_notification_data";
 

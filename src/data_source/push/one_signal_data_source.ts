@@ -1,7 +1,7 @@
 import { type BroadcastStream, BroadcastStreamController } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import { dotenv } from "../../platform/env/dotenv";
 import type { PushService } from "../../platform/push/push_service";
-import { debugPrint } from "../../ws/debug_print";
 import type { PushNotificationData } from "./push_notification_data";
 import type { PushNotificationDataSource } from "./push_notification_data_source";
 import { onlyHomeRoute, type RouteCheck, readPushNotificationData } from "./read_push_notification_data";

@@ -1,5 +1,5 @@
+import { debugPrint } from "../../core/debug_print";
 import { isWebAddress } from "../../platform/url_launcher/is_web_address";
-import { debugPrint } from "../../ws/debug_print";
 import { PushNotificationData } from "./push_notification_data";
 
 /** Whether a text names a route of the application. */

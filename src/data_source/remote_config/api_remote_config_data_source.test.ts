@@ -1,6 +1,6 @@
 import { type RunningServer, startServer } from "../../../server/main";
+import { setDebugPrint } from "../../core/debug_print";
 import { dotenv } from "../../platform/env/dotenv";
-import { setDebugPrint } from "../../ws/debug_print";
 import { Flavor } from "../flavor/model/flavor";
 import {
   ApiRemoteConfigDataSource,

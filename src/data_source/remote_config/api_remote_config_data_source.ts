@@ -1,5 +1,5 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
-import { debugPrint } from "../../ws/debug_print";
 import { HttpClient } from "../../ws/http_client";
 import { HttpMethod } from "../../ws/http_method";
 import { HttpRoute } from "../../ws/http_route";

@@ -1,3 +1,4 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { EnvironmentSensors } from "../../platform/sensors/environment_sensors";
 import { MemorySensorChannels } from "../../platform/sensors/memory_sensor_channels";
 import {
@@ -8,7 +9,6 @@ import {
 } from "../../platform/sensors/sensor_channels";
 import { SensorType } from "../../platform/sensors/sensor_type";
 import { WebSensorChannels } from "../../platform/sensors/web_sensor_channels";
-import { setDebugPrint } from "../../ws/debug_print";
 import { batteryTemperatureToAir } from "./battery_temperature_to_air";
 import { PhysicalSensorsDataSource } from "./physical_sensors_data_source";
 

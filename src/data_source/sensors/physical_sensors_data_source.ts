@@ -1,7 +1,7 @@
 import { BroadcastStream, type Unsubscribe } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import type { EnvironmentSensors } from "../../platform/sensors/environment_sensors";
 import { SensorType } from "../../platform/sensors/sensor_type";
-import { debugPrint } from "../../ws/debug_print";
 import { batteryTemperatureToAir } from "./battery_temperature_to_air";
 import type { SensorsDataSource } from "./sensors_data_source";
 

@@ -1,8 +1,8 @@
+import { debugPrint } from "../../core/debug_print";
 import { ApiException } from "../../core/exceptions/api_exception";
 import { errorText } from "../../core/exceptions/error_text";
 import { UserException } from "../../core/exceptions/user_exception";
 import type { Units } from "../../model/units";
-import { debugPrint } from "../../ws/debug_print";
 import type { HttpClient } from "../../ws/http_client";
 import { HttpMethod } from "../../ws/http_method";
 import { HttpRoute } from "../../ws/http_route";

@@ -1,7 +1,7 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
 import { WeatherNotFoundException } from "../../core/exceptions/weather_not_found_exception";
 import { Weather } from "../../model/weather";
-import { debugPrint } from "../../ws/debug_print";
 import type { HttpClient } from "../../ws/http_client";
 import { HttpMethod } from "../../ws/http_method";
 import { HttpRoute } from "../../ws/http_route";

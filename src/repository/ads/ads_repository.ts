@@ -1,10 +1,10 @@
 // Chooses the ads data source, starts it and publishes the start's status.
 import { BroadcastStream, BroadcastStreamController } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import type { AdsDataSource } from "../../data_source/ads/ads_data_source";
 import type { BannerOptions, BannerSlot, ScreenSize } from "../../data_source/ads/banner_slot";
 import type { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { AdProvider } from "../../data_source/remote_config/model/ad_provider";
-import { debugPrint } from "../../ws/debug_print";
 import { AdsStatus } from "./ads_status";
 
 /** What the repository reads of the remote configuration. */

@@ -1,3 +1,4 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { StringKey } from "../../core/strings/string_key";
 import type { AnalyticsDataSource } from "../../data_source/analytics/analytics_data_source";
 import { FacebookAppEventsDataSource } from "../../data_source/analytics/facebook_app_events_data_source";
@@ -19,7 +20,6 @@ import { MemoryCrashReports } from "../../platform/crash_reports/memory_crash_re
 import { dotenv } from "../../platform/env/dotenv";
 import { MemoryInstallReferrer } from "../../platform/install_referrer/memory_install_referrer";
 import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
-import { setDebugPrint } from "../../ws/debug_print";
 import { AttributionRepository } from "../attribution/attribution_repository";
 import { FirebaseRepository } from "../firebase/firebase_repository";
 import { AnalyticsRepository } from "./analytics_repository";

@@ -1,3 +1,4 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
 import type { StringKey } from "../../core/strings/string_key";
 import type {
@@ -20,7 +21,6 @@ import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 import type { ThermometerSkin } from "../../model/thermometer_skin";
 import type { Units } from "../../model/units";
 import { dotenv } from "../../platform/env/dotenv";
-import { debugPrint } from "../../ws/debug_print";
 
 export interface AnalyticsRepositoryDependencies {
   /** Visited in this order for every report. */

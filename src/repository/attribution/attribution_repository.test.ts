@@ -1,9 +1,9 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { ReferrerAttributionDataSource } from "../../data_source/attribution/referrer_attribution_data_source";
 import { SharedPreferencesDataSource } from "../../data_source/local_settings/shared_preferences_data_source";
 import { Attribution } from "../../data_source/model/attribution";
 import { MemoryInstallReferrer } from "../../platform/install_referrer/memory_install_referrer";
 import { MemoryPreferencesStore } from "../../platform/preferences/memory_preferences_store";
-import { setDebugPrint } from "../../ws/debug_print";
 import { AttributionRepository } from "./attribution_repository";
 
 /** Counts the reads of the "attribution" key. */

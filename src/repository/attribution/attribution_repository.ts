@@ -1,8 +1,8 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
 import type { AttributionDataSource } from "../../data_source/attribution/attribution_data_source";
 import type { LocalSettingsDataSource } from "../../data_source/local_settings/local_settings_data_source";
 import { Attribution } from "../../data_source/model/attribution";
-import { debugPrint } from "../../ws/debug_print";
 
 /**
  * Decides the install attribution once per run: the stored one, or, when none is stored yet, the

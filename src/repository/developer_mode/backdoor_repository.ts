@@ -1,7 +1,7 @@
 import { type BroadcastStream, BroadcastStreamController } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import type { BackdoorDatasource } from "../../data_source/developer_mode/backdoor_datasource";
 import { StringExtension } from "../../ext/string_ext";
-import { debugPrint } from "../../ws/debug_print";
 
 /** The line the log shows when the developer mode is switched on. */
 export const backdoorActivatedLine = "backdoor activée";

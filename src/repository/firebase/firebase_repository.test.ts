@@ -1,10 +1,10 @@
 import { EDITIONS, loadSettings } from "../../../settings/load_settings";
+import { setDebugPrint } from "../../core/debug_print";
 import { FirebaseDataSource } from "../../data_source/firebase/firebase_data_source";
 import { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import { MemoryAnalyticsBackend } from "../../platform/analytics/memory_analytics_backend";
 import { MemoryCrashReports } from "../../platform/crash_reports/memory_crash_reports";
-import { setDebugPrint } from "../../ws/debug_print";
 import { FirebaseRepository } from "./firebase_repository";
 
 const settings = {

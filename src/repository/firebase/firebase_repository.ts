@@ -1,7 +1,7 @@
+import { debugPrint } from "../../core/debug_print";
 import { errorText } from "../../core/exceptions/error_text";
 import type { FirebaseDataSource } from "../../data_source/firebase/firebase_data_source";
 import type { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
-import { debugPrint } from "../../ws/debug_print";
 
 /** Starts the analytics backend at most once per run. */
 export class FirebaseRepository {

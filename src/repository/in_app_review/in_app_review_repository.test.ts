@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { setDebugPrint } from "../../core/debug_print";
 import { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { InAppReviewDataSource } from "../../data_source/in_app_review/in_app_review_data_source";
 import { MemoryStoreReview } from "../../platform/store_review/memory_store_review";
-import { setDebugPrint } from "../../ws/debug_print";
 import { InAppReviewRepository } from "./in_app_review_repository";
 
 describe("InAppReviewRepository", () => {

@@ -1,6 +1,6 @@
+import { debugPrint } from "../../core/debug_print";
 import type { LocalSettingsDataSource } from "../../data_source/local_settings/local_settings_data_source";
 import { ThermometerSkin } from "../../model/thermometer_skin";
-import { debugPrint } from "../../ws/debug_print";
 
 /** The thermometer skins and the rating flag, for the state holders. */
 export class LocalSettingsRepository {

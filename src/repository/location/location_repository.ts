@@ -1,8 +1,8 @@
 import { type BroadcastStream, BroadcastStreamController } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import type { LocationDataSource } from "../../data_source/location/location_data_source";
 import { LocationStatus } from "../../data_source/location/location_status";
 import type { LocationData } from "../../model/location_data";
-import { debugPrint } from "../../ws/debug_print";
 
 /** Keeps the location status and publishes its changes (and every answer to a request). */
 export class LocationRepository {

@@ -1,10 +1,10 @@
 import { DateTime } from "luxon";
+import { setDebugPrint } from "../../core/debug_print";
 import { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { SystemLocalNotificationDataSource } from "../../data_source/local_notifications/system_local_notification_data_source";
 import { OneSignalDataSource } from "../../data_source/push/one_signal_data_source";
 import { MemoryLocalNotificationService } from "../../platform/local_notifications/memory_local_notification_service";
 import { MemoryPushService } from "../../platform/push/memory_push_service";
-import { setDebugPrint } from "../../ws/debug_print";
 import { notificationIdOf } from "../local_notifications/notification_id_of";
 import { PushNotificationRepository } from "./push_notification_repository";
 

@@ -1,12 +1,12 @@
 import { DateTime, type Duration } from "luxon";
 import type { BroadcastStream } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import type { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import type { LocalNotificationDataSource } from "../../data_source/local_notifications/local_notification_data_source";
 import type { NotificationDetails } from "../../data_source/local_notifications/notification_details";
 import { ScheduleMode } from "../../data_source/local_notifications/schedule_mode";
 import type { PushNotificationData } from "../../data_source/push/push_notification_data";
 import type { PushNotificationDataSource } from "../../data_source/push/push_notification_data_source";
-import { debugPrint } from "../../ws/debug_print";
 import { nextPeakMoment } from "../local_notifications/next_peak_moment";
 import { ReminderKind } from "../local_notifications/reminder_kind";
 

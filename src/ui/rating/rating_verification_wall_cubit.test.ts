@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../ws/debug_print";
+import { setDebugPrint } from "../../core/debug_print";
 import { afterStoreMs, beforeStoreMs, RatingVerificationWallCubit } from "./rating_verification_wall_cubit";
 import { RatingVerificationWallState } from "./rating_verification_wall_state";
 

@@ -1,5 +1,5 @@
 import { Cubit } from "../../core/cubit";
-import { debugPrint } from "../../ws/debug_print";
+import { debugPrint } from "../../core/debug_print";
 import { RatingVerificationWallState } from "./rating_verification_wall_state";
 
 export interface RatingVerificationWallDependencies {

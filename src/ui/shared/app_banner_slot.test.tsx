@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setDebugPrint } from "../../core/debug_print";
 import { AdsService } from "../../cubit/ads_service";
 import { AdmobAdsDataSource } from "../../data_source/ads/admob_ads_data_source";
 import { BackdoorDatasource } from "../../data_source/developer_mode/backdoor_datasource";
@@ -11,7 +12,6 @@ import { MemoryAdsPlatform } from "../../platform/ads/memory_ads_platform";
 import { dotenv } from "../../platform/env/dotenv";
 import { AdsRepository } from "../../repository/ads/ads_repository";
 import { BackdoorRepository } from "../../repository/developer_mode/backdoor_repository";
-import { setDebugPrint } from "../../ws/debug_print";
 import { AppBannerSlot } from "./app_banner_slot";
 
 let restorePrint: ReturnType<typeof setDebugPrint>;

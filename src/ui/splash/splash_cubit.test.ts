@@ -1,3 +1,4 @@
+import { setDebugPrint } from "../../core/debug_print";
 import { TileNotFoundException } from "../../core/exceptions/tile_not_found_exception";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import { LocationStatus } from "../../data_source/location/location_status";
@@ -7,7 +8,6 @@ import { PushNotificationData } from "../../data_source/push/push_notification_d
 import { Units } from "../../model/units";
 import { Slot } from "../../repository/model/slot";
 import { User } from "../../repository/model/user";
-import { setDebugPrint } from "../../ws/debug_print";
 import { SplashCubit, type SplashDependencies, type SplashHolders } from "./splash_cubit";
 import { SplashStatus } from "./splash_status";
 

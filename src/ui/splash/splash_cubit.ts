@@ -1,4 +1,5 @@
 import { Cubit } from "../../core/cubit";
+import { debugPrint } from "../../core/debug_print";
 import { TileNotFoundException } from "../../core/exceptions/tile_not_found_exception";
 import type { AdsService } from "../../cubit/ads_service";
 import type { LocationCubit } from "../../cubit/location_cubit";
@@ -12,7 +13,6 @@ import type { PushNotificationData } from "../../data_source/push/push_notificat
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 import type { Slot } from "../../repository/model/slot";
 import type { User } from "../../repository/model/user";
-import { debugPrint } from "../../ws/debug_print";
 import { SplashState } from "./splash_state";
 import { SplashStatus } from "./splash_status";
 import { allEndedFirstFailure, TimeoutException, withTimeLimit } from "./with_time_limit";

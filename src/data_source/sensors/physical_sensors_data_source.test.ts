@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { EnvironmentSensors } from "../../platform/sensors/environment_sensors";
 import { MemorySensorChannels } from "../../platform/sensors/memory_sensor_channels";
 import {
@@ -19,11 +19,7 @@ function setUp() {
   return { channels, source: new PhysicalSensorsDataSource(new EnvironmentSensors(channels)) };
 }
 
-let restore: (line: string) => void;
-beforeEach(() => {
-  restore = setDebugPrint(() => {});
-});
-afterEach(() => setDebugPrint(restore));
+captureDebugLines();
 
 describe("batteryTemperatureToAir", () => {
   it.each([

@@ -33,27 +33,19 @@ describe("batteryTemperatureToAir", () => {
 });
 
 describe("PhysicalSensorsDataSource", () => {
-  it("forwards the ambient sensor when the phone has one", async () => {
+  it.each([
+    ["forwards the ambient sensor when the phone has one", true, 23],
+    ["derives the room temperature from the battery when the phone has no ambient sensor", false, 26],
+  ])("%s", async (_name, ambient, expected) => {
     const { channels, source } = setUp();
+    if (!ambient) channels.availability.set(SensorType.AmbientTemperature.code, false);
     const seen: number[] = [];
     source.temperature().subscribe((v) => seen.push(v));
     await settle();
     channels.emit(temperatureChannelName, 23);
     channels.emit(batteryChannelName, 38);
     await settle();
-    expect(seen).toEqual([23]);
-  });
-
-  it("derives the room temperature from the battery when the phone has no ambient sensor", async () => {
-    const { channels, source } = setUp();
-    channels.availability.set(SensorType.AmbientTemperature.code, false);
-    const seen: number[] = [];
-    source.temperature().subscribe((v) => seen.push(v));
-    await settle();
-    channels.emit(temperatureChannelName, 23);
-    channels.emit(batteryChannelName, 38);
-    await settle();
-    expect(seen).toEqual([26]);
+    expect(seen).toEqual([expected]);
   });
 
   it("follows humidity and pressure whatever the availability answer", async () => {

@@ -1,21 +1,8 @@
 import assert from "node:assert/strict";
-import { afterEach, test } from "node:test";
-import {
-  addPlace,
-  extendEnvironment,
-  firstStart,
-  locations,
-  recordLocations,
-  waitForLocation,
-} from "./shell_helpers";
-import { type AppHarness, startApp } from "./support/harness";
+import { test } from "node:test";
+import { appPerTest, locations, returningStart, waitForLocation } from "./shell_helpers";
 
-let app: AppHarness | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
+const startApp = appPerTest();
 
 // While the consent service does not allow ad requests, home goes through the consent screen,
 // which runs the ads start and then lets the user home even though requests are still refused.
@@ -24,13 +11,8 @@ for (const [consent, meaning] of [
   ["failed", "the consent service fails"],
 ] as const) {
   test(`with consent refused, going home lands on the consent screen first, then home (${meaning})`, async () => {
-    app = await startApp();
-    await extendEnvironment(app.page, `ADS_CONSENT=${consent}`);
-    const userId = await firstStart(app);
-    await addPlace(app, userId, "manual");
-
-    await recordLocations(app);
-    await app.page.reload();
+    const app = await startApp();
+    await returningStart(app, consent, "manual");
     await app.page.getByTestId("ads-consent").waitFor();
     // The consent start settles within about 5 seconds, whatever the answer.
     await waitForLocation(app.page, "/home", 20_000);

@@ -1,9 +1,24 @@
-// What the shell's browser tests share: the trail of locations the address bar showed, the
-// stored user's identifier, a place added through the backend and a changed environment file.
+// What the shell's browser tests share: one application per test, the trail of locations the
+// address bar showed, the stored user's identifier, a place added through the backend, a changed
+// environment file and a returning user's start.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { afterEach } from "node:test";
 import type { Page } from "playwright-core";
-import type { AppHarness } from "./support/harness";
+import { type AppHarness, type HarnessOptions, startApp } from "./support/harness";
+
+/** Gives a start function whose application is closed after each test of the calling file. */
+export function appPerTest(): (options?: HarnessOptions) => Promise<AppHarness> {
+  let app: AppHarness | null = null;
+  afterEach(async () => {
+    await app?.close();
+    app = null;
+  });
+  return async (options) => {
+    app = await startApp(options);
+    return app;
+  };
+}
 
 declare global {
   interface Window {
@@ -77,4 +92,20 @@ export async function firstStart(app: AppHarness, onboardingPath = "/welcomeWeat
   await app.page.goto(app.baseUrl);
   await waitForLocation(app.page, onboardingPath);
   return storedUserId(app.page);
+}
+
+/**
+ * A user who exists on the backend with one place of `type` starts again, with `consent` as the
+ * consent service's answer; the locations are recorded from that start on.
+ */
+export async function returningStart(
+  app: AppHarness,
+  consent: string,
+  type: "geoloc" | "manual",
+): Promise<void> {
+  await extendEnvironment(app.page, `ADS_CONSENT=${consent}`);
+  const userId = await firstStart(app);
+  await addPlace(app, userId, type);
+  await recordLocations(app);
+  await app.page.reload();
 }

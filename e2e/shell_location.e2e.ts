@@ -1,31 +1,13 @@
 import assert from "node:assert/strict";
-import { afterEach, test } from "node:test";
-import {
-  addPlace,
-  extendEnvironment,
-  firstStart,
-  locations,
-  recordLocations,
-  waitForLocation,
-} from "./shell_helpers";
-import { type AppHarness, startApp } from "./support/harness";
+import { test } from "node:test";
+import { appPerTest, locations, returningStart, waitForLocation } from "./shell_helpers";
 
-let app: AppHarness | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
+const startApp = appPerTest();
 
 test("a place following the position without permission lands on the permission screen; granting moves on", async () => {
-  app = await startApp({ permissions: [] });
+  const app = await startApp({ permissions: [] });
   // Consent is already answered, so that home is reached directly.
-  await extendEnvironment(app.page, "ADS_CONSENT=granted");
-  const userId = await firstStart(app);
-  await addPlace(app, userId, "geoloc");
-
-  await recordLocations(app);
-  await app.page.reload();
+  await returningStart(app, "granted", "geoloc");
   await waitForLocation(app.page, "/");
   const screen = app.page.getByTestId("location-page");
   await screen.waitFor();

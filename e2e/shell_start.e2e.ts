@@ -1,17 +1,11 @@
 import assert from "node:assert/strict";
-import { afterEach, test } from "node:test";
-import { locations, recordLocations, waitForLocation } from "./shell_helpers";
-import { type AppHarness, startApp } from "./support/harness";
+import { test } from "node:test";
+import { appPerTest, locations, recordLocations, waitForLocation } from "./shell_helpers";
 
-let app: AppHarness | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
+const startApp = appPerTest();
 
 test("a new user's start creates the user and ends on the onboarding", async () => {
-  app = await startApp();
+  const app = await startApp();
   await recordLocations(app);
   await app.page.goto(app.baseUrl);
   await waitForLocation(app.page, "/welcomeWeather");
@@ -21,13 +15,13 @@ test("a new user's start creates the user and ends on the onboarding", async () 
 });
 
 test("the anemometer edition's onboarding starts on its welcome screen", async () => {
-  app = await startApp({ edition: "anemometer" });
+  const app = await startApp({ edition: "anemometer" });
   await app.page.goto(app.baseUrl);
   await waitForLocation(app.page, "/onboarding");
 });
 
 test("a failing tile catalogue shows the retry panel; once the backend answers, the retry goes on", async () => {
-  app = await startApp();
+  const app = await startApp();
   app.server.faults.set({ route: "tiles", status: 503 });
   await app.page.goto(app.baseUrl);
   const panel = app.page.getByTestId("splash-error");

@@ -32,3 +32,16 @@ export function unitProperties(nullable: boolean): Record<string, unknown> {
     ]),
   );
 }
+
+/** The options of a route whose body is JSON checked against `body`. */
+export function jsonBody<B extends object>(body: B) {
+  return { config: { bodyType: "application/json" }, schema: { body } } as const;
+}
+
+/** The options of a merge patch of the record at `/:id`: only the listed members, each optional. */
+export function mergePatch<P extends object>(properties: P) {
+  return {
+    config: { bodyType: "application/merge-patch+json" },
+    schema: { params: idParams, body: { type: "object", additionalProperties: false, properties } },
+  } as const;
+}

@@ -2,7 +2,17 @@
 import type { FastifyInstance } from "fastify";
 import { ApiError } from "../http/api_error";
 import type { BackendContext } from "../http/backend_context";
-import { idParams, lang, latitude, longitude, position, slotType, uuid } from "../http/schemas";
+import {
+  idParams,
+  jsonBody,
+  lang,
+  latitude,
+  longitude,
+  mergePatch,
+  position,
+  slotType,
+  uuid,
+} from "../http/schemas";
 import { sendJson } from "../http/send_json";
 import type { SlotChange } from "../store/backend_store";
 import { catalogueTile } from "../store/tile_catalogue";
@@ -38,34 +48,29 @@ export function cityOf(ctx: BackendContext, lat: number, lon: number, type: Slot
 export function registerSlotRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post<{ Body: CreateSlotBody }>(
     "/api/createSlot",
-    {
-      config: { bodyType: "application/json" },
-      schema: {
-        body: {
-          type: "object",
-          additionalProperties: false,
-          required: ["userUuid", "lat", "lon", "type", "position", "lang", "tiles"],
-          properties: {
-            userUuid: uuid,
-            lat: latitude,
-            lon: longitude,
-            type: slotType,
-            position,
-            lang,
-            tiles: {
-              type: "array",
-              maxItems: 64,
-              items: {
-                type: "object",
-                additionalProperties: false,
-                required: ["tileUuid", "position"],
-                properties: { tileUuid: uuid, position: { type: "integer", minimum: 0, maximum: 1000 } },
-              },
-            },
+    jsonBody({
+      type: "object",
+      additionalProperties: false,
+      required: ["userUuid", "lat", "lon", "type", "position", "lang", "tiles"],
+      properties: {
+        userUuid: uuid,
+        lat: latitude,
+        lon: longitude,
+        type: slotType,
+        position,
+        lang,
+        tiles: {
+          type: "array",
+          maxItems: 64,
+          items: {
+            type: "object",
+            additionalProperties: false,
+            required: ["tileUuid", "position"],
+            properties: { tileUuid: uuid, position: { type: "integer", minimum: 0, maximum: 1000 } },
           },
         },
       },
-    },
+    }),
     async (request, reply) => {
       const body = request.body;
       const userId = body.userUuid.toLowerCase();
@@ -91,17 +96,7 @@ export function registerSlotRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.patch<{ Params: { id: string }; Body: SlotPatch }>(
     "/api/slots/:id",
-    {
-      config: { bodyType: "application/merge-patch+json" },
-      schema: {
-        params: idParams,
-        body: {
-          type: "object",
-          additionalProperties: false,
-          properties: { lat: latitude, lon: longitude, type: slotType },
-        },
-      },
-    },
+    mergePatch({ lat: latitude, lon: longitude, type: slotType }),
     async (request, reply) => {
       const id = request.params.id.toLowerCase();
       const slot = ctx.store.findSlot(id);
@@ -129,21 +124,16 @@ export function registerSlotRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.post<{ Body: ReorderBody }>(
     "/api/reorderSlot",
-    {
-      config: { bodyType: "application/json" },
-      schema: {
-        body: {
-          type: "array",
-          maxItems: 100,
-          items: {
-            type: "object",
-            additionalProperties: false,
-            required: ["uuid", "position"],
-            properties: { uuid, position },
-          },
-        },
+    jsonBody({
+      type: "array",
+      maxItems: 100,
+      items: {
+        type: "object",
+        additionalProperties: false,
+        required: ["uuid", "position"],
+        properties: { uuid, position },
       },
-    },
+    }),
     async (request, reply) => {
       const list = request.body.map((p) => ({ id: p.uuid.toLowerCase(), position: p.position }));
       const ids = new Set(list.map((p) => p.id));

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from "fastify";
 import { ApiError } from "../http/api_error";
 import type { BackendContext } from "../http/backend_context";
-import { idParams, lang, unitProperties } from "../http/schemas";
+import { idParams, jsonBody, lang, mergePatch, unitProperties } from "../http/schemas";
 import { sendJson } from "../http/send_json";
 import type { UserChange } from "../store/backend_store";
 import { DEFAULT_UNITS, UNIT_KEYS, type UnitKey } from "../store/unit_names";
@@ -23,21 +23,16 @@ type UserPatch = Partial<Record<UnitKey, string | null>> & { dailyNotification?:
 export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post<{ Body: CreateUserBody }>(
     "/api/users",
-    {
-      config: { bodyType: "application/json" },
-      schema: {
-        body: {
-          type: "object",
-          additionalProperties: false,
-          required: ["lang", "flavor", ...UNIT_KEYS],
-          properties: {
-            lang,
-            flavor: { type: "string", enum: [...ctx.flavorNames] },
-            ...unitProperties(false),
-          },
-        },
+    jsonBody({
+      type: "object",
+      additionalProperties: false,
+      required: ["lang", "flavor", ...UNIT_KEYS],
+      properties: {
+        lang,
+        flavor: { type: "string", enum: [...ctx.flavorNames] },
+        ...unitProperties(false),
       },
-    },
+    }),
     async (request, reply) => {
       const body = request.body;
       const units = Object.fromEntries(UNIT_KEYS.map((k) => [k, body[k]])) as Record<UnitKey, string>;
@@ -58,17 +53,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: BackendContext): v
 
   app.patch<{ Params: { id: string }; Body: UserPatch }>(
     "/api/users/:id",
-    {
-      config: { bodyType: "application/merge-patch+json" },
-      schema: {
-        params: idParams,
-        body: {
-          type: "object",
-          additionalProperties: false,
-          properties: { ...unitProperties(true), dailyNotification: { type: ["boolean", "null"] } },
-        },
-      },
-    },
+    mergePatch({ ...unitProperties(true), dailyNotification: { type: ["boolean", "null"] } }),
     async (request, reply) => {
       const patch = request.body;
       // In a merge patch null removes a member: a removed unit is back to its default, a

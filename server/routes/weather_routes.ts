@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { placeZone } from "../geo/place_zone";
 import { ApiError } from "../http/api_error";
 import type { BackendContext } from "../http/backend_context";
-import { uuid } from "../http/schemas";
+import { jsonBody, uuid } from "../http/schemas";
 import { sendJson } from "../http/send_json";
 import { writeJson } from "../json/write_json";
 import { buildSimpleWeather, buildWeather, type PlaceContext } from "../weather/weather_builder";
@@ -47,17 +47,12 @@ function coordinate(text: string, limit: number, name: string): number {
 export function registerWeatherRoutes(app: FastifyInstance, ctx: BackendContext): void {
   app.post<{ Body: MeteoBody }>(
     "/api/getMeteo",
-    {
-      config: { bodyType: "application/json" },
-      schema: {
-        body: {
-          type: "object",
-          additionalProperties: false,
-          required: ["userId", "slots"],
-          properties: { userId: uuid, slots: { type: "array", maxItems: 20, items: uuid } },
-        },
-      },
-    },
+    jsonBody({
+      type: "object",
+      additionalProperties: false,
+      required: ["userId", "slots"],
+      properties: { userId: uuid, slots: { type: "array", maxItems: 20, items: uuid } },
+    }),
     async (request, reply) => {
       const user = ctx.store.findUser(request.body.userId.toLowerCase());
       if (!user) throw ApiError.notFound("User not found");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
-import { setDebugPrint } from "../core/debug_print";
+import { captureDebugLines } from "../core/debug_print.fixture";
 import { AdmobAdsDataSource } from "../data_source/ads/admob_ads_data_source";
 import { BackdoorDatasource } from "../data_source/developer_mode/backdoor_datasource";
 import { FlavorDataSource } from "../data_source/flavor/flavor_data_source";
@@ -21,18 +21,16 @@ import {
   displayAdsSwitch,
 } from "./ads_service";
 
-let restorePrint: ReturnType<typeof setDebugPrint>;
-
 beforeEach(() => {
   vi.useFakeTimers();
   dotenv.testLoad("");
-  restorePrint = setDebugPrint(() => {});
 });
 
 afterEach(() => {
-  setDebugPrint(restorePrint);
   vi.useRealTimers();
 });
+
+captureDebugLines();
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const screen = { width: 400, height: 800 };

@@ -1,5 +1,5 @@
 import { BroadcastStreamController } from "../core/broadcast_stream";
-import { setDebugPrint } from "../core/debug_print";
+import { captureDebugLines } from "../core/debug_print.fixture";
 import { FirebaseAnalyticsDataSource } from "../data_source/analytics/firebase_analytics_data_source";
 import { CrashlyticsDataSource } from "../data_source/crash_report/crashlytics_data_source";
 import { BackdoorDatasource } from "../data_source/developer_mode/backdoor_datasource";
@@ -49,13 +49,7 @@ async function analytics() {
 }
 
 describe("AnalyticsCubit", () => {
-  let printed: string[];
-  let restore: ReturnType<typeof setDebugPrint>;
-  beforeEach(() => {
-    printed = [];
-    restore = setDebugPrint((line) => printed.push(line));
-  });
-  afterEach(() => setDebugPrint(restore));
+  const printed = captureDebugLines();
 
   it("logs a press under the button's name", async () => {
     const { backend, cubit } = await analytics();

@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../core/debug_print";
+import { captureDebugLines } from "../core/debug_print.fixture";
 import { GeolocationDataSource } from "../data_source/location/geolocation_data_source";
 import { LocationStatus } from "../data_source/location/location_status";
 import { SlotType } from "../data_source/model/slot_type";
@@ -50,19 +50,15 @@ function userWith(...slots: Slot[]): User {
   return new User("u1", slots, Units.defaultt(), false);
 }
 
-let lines: string[];
-let restore: (line: string) => void;
+const lines = captureDebugLines();
 const cubits: LocationCubit[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines = [];
-  restore = setDebugPrint((line) => lines.push(line));
 });
 
 afterEach(async () => {
   for (const cubit of cubits.splice(0)) await cubit.close();
-  setDebugPrint(restore);
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../core/debug_print";
+import { captureDebugLines } from "../core/debug_print.fixture";
 import { FlavorDataSource } from "../data_source/flavor/flavor_data_source";
 import { SystemLocalNotificationDataSource } from "../data_source/local_notifications/system_local_notification_data_source";
 import { OneSignalDataSource } from "../data_source/push/one_signal_data_source";
@@ -9,13 +9,7 @@ import { NotificationCubit } from "./notification_cubit";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let lines: string[];
-let restore: (line: string) => void;
-beforeEach(() => {
-  lines = [];
-  restore = setDebugPrint((line) => lines.push(line));
-});
-afterEach(() => setDebugPrint(restore));
+const lines = captureDebugLines();
 
 function setUp(permission: boolean) {
   const service = new MemoryPushService();

@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { BackdoorDatasource } from "../../data_source/developer_mode/backdoor_datasource";
 import { BackdoorRepository } from "../../repository/developer_mode/backdoor_repository";
 import { BackdoorCubit } from "./backdoor_cubit";
@@ -13,13 +13,7 @@ function start() {
 }
 
 describe("developer mode", () => {
-  let printed: string[];
-  let restore: ReturnType<typeof setDebugPrint>;
-  beforeEach(() => {
-    printed = [];
-    restore = setDebugPrint((line) => printed.push(line));
-  });
-  afterEach(() => setDebugPrint(restore));
+  const printed = captureDebugLines();
 
   it("logs nothing and keeps the overlay hidden before activation", async () => {
     const { repository, cubit } = start();

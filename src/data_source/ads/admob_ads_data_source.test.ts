@@ -1,6 +1,6 @@
 import { DateTime } from "luxon";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { AdError } from "../../platform/ads/ads_platform";
 import { MemoryAdsPlatform } from "../../platform/ads/memory_ads_platform";
 import { dotenv } from "../../platform/env/dotenv";
@@ -8,19 +8,15 @@ import { Flavor } from "../flavor/model/flavor";
 import { AdmobAdsDataSource } from "./admob_ads_data_source";
 import type { BannerSlot } from "./banner_slot";
 
-let lines: string[];
-let restorePrint: ReturnType<typeof setDebugPrint>;
+const lines = captureDebugLines();
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(DateTime.local(2025, 3, 5, 12, 0, 0).toJSDate());
   dotenv.testLoad("");
-  lines = [];
-  restorePrint = setDebugPrint((line) => lines.push(line));
 });
 
 afterEach(() => {
-  setDebugPrint(restorePrint);
   vi.useRealTimers();
 });
 

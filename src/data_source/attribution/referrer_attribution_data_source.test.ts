@@ -1,16 +1,10 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { MemoryInstallReferrer } from "../../platform/install_referrer/memory_install_referrer";
 import { Attribution } from "../model/attribution";
 import { ReferrerAttributionDataSource } from "./referrer_attribution_data_source";
 
 describe("ReferrerAttributionDataSource", () => {
-  let printed: string[];
-  let restore: ReturnType<typeof setDebugPrint>;
-  beforeEach(() => {
-    printed = [];
-    restore = setDebugPrint((line) => printed.push(line));
-  });
-  afterEach(() => setDebugPrint(restore));
+  const printed = captureDebugLines();
 
   it.each([
     [

@@ -1,20 +1,13 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { LocationData } from "../../model/location_data";
 import type { LocationPermissionAnswer } from "../../platform/location/location_platform";
 import { MemoryLocationPlatform } from "../../platform/location/memory_location_platform";
 import { GeolocationDataSource } from "./geolocation_data_source";
 import { LocationStatus } from "./location_status";
 
-let lines: string[];
-let restore: (line: string) => void;
-
-beforeEach(() => {
-  lines = [];
-  restore = setDebugPrint((line) => lines.push(line));
-});
+const lines = captureDebugLines();
 
 afterEach(() => {
-  setDebugPrint(restore);
   vi.useRealTimers();
 });
 

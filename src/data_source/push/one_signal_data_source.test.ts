@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { dotenv } from "../../platform/env/dotenv";
 import { MemoryPushService } from "../../platform/push/memory_push_service";
 import { OneSignalDataSource } from "./one_signal_data_source";
@@ -6,14 +6,10 @@ import { PushNotificationData } from "./push_notification_data";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let lines: string[];
-let restore: (line: string) => void;
+const lines = captureDebugLines();
 beforeEach(() => {
-  lines = [];
-  restore = setDebugPrint((line) => lines.push(line));
   dotenv.testLoad("");
 });
-afterEach(() => setDebugPrint(restore));
 
 function setUp() {
   const service = new MemoryPushService();

@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { EnvironmentSensors } from "../../platform/sensors/environment_sensors";
 import { MemorySensorChannels } from "../../platform/sensors/memory_sensor_channels";
 import {
@@ -19,11 +19,7 @@ function setUp() {
   return { channels, source: new PhysicalSensorsDataSource(new EnvironmentSensors(channels)) };
 }
 
-let restore: (line: string) => void;
-beforeEach(() => {
-  restore = setDebugPrint(() => {});
-});
-afterEach(() => setDebugPrint(restore));
+captureDebugLines();
 
 describe("batteryTemperatureToAir", () => {
   it.each([
@@ -37,27 +33,19 @@ describe("batteryTemperatureToAir", () => {
 });
 
 describe("PhysicalSensorsDataSource", () => {
-  it("forwards the ambient sensor when the phone has one", async () => {
+  it.each([
+    ["forwards the ambient sensor when the phone has one", true, 23],
+    ["derives the room temperature from the battery when the phone has no ambient sensor", false, 26],
+  ])("%s", async (_name, ambient, expected) => {
     const { channels, source } = setUp();
+    if (!ambient) channels.availability.set(SensorType.AmbientTemperature.code, false);
     const seen: number[] = [];
     source.temperature().subscribe((v) => seen.push(v));
     await settle();
     channels.emit(temperatureChannelName, 23);
     channels.emit(batteryChannelName, 38);
     await settle();
-    expect(seen).toEqual([23]);
-  });
-
-  it("derives the room temperature from the battery when the phone has no ambient sensor", async () => {
-    const { channels, source } = setUp();
-    channels.availability.set(SensorType.AmbientTemperature.code, false);
-    const seen: number[] = [];
-    source.temperature().subscribe((v) => seen.push(v));
-    await settle();
-    channels.emit(temperatureChannelName, 23);
-    channels.emit(batteryChannelName, 38);
-    await settle();
-    expect(seen).toEqual([26]);
+    expect(seen).toEqual([expected]);
   });
 
   it("follows humidity and pressure whatever the availability answer", async () => {

@@ -67,6 +67,9 @@ export interface FullScreenContentCallback {
   onPaidEvent?(event: PaidEvent): void;
 }
 
+/** The full-screen ad formats. */
+export type FullScreenAdFormat = "interstitial" | "appOpen" | "rewarded";
+
 /** A loaded interstitial or app-open ad. */
 export interface FullScreenAd {
   setCallbacks(callbacks: FullScreenContentCallback): void;

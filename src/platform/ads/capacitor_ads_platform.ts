@@ -8,17 +8,14 @@ import {
   type BannerAd,
   type BannerAdListener,
   type FullScreenAd,
+  type FullScreenAdFormat,
   type FullScreenContentCallback,
   type Reward,
   type RewardedAd,
   type TrackingAuthorizationStatus,
 } from "./ads_platform";
-import {
-  type NativeAdEvent,
-  type NativeAdFormat,
-  NativeAds,
-  type NativeAdsPlugin,
-} from "./native_ads_plugin";
+import { FullScreenAdsPlatform } from "./full_screen_ads_platform";
+import { type NativeAdEvent, NativeAds, type NativeAdsPlugin } from "./native_ads_plugin";
 
 type EventSink = (event: NativeAdEvent) => void;
 
@@ -139,12 +136,14 @@ class NativeFullScreenAd implements FullScreenAd, RewardedAd {
   }
 }
 
-export class CapacitorAdsPlatform implements AdsPlatform {
+export class CapacitorAdsPlatform extends FullScreenAdsPlatform implements AdsPlatform {
   private nextId = 0;
   private readonly sinks = new Map<string, EventSink>();
   private listening: Promise<unknown> | null = null;
 
-  constructor(private readonly plugin: NativeAdsPlugin = NativeAds) {}
+  constructor(private readonly plugin: NativeAdsPlugin = NativeAds) {
+    super();
+  }
 
   private listen(): Promise<unknown> {
     this.listening ??= this.plugin.addListener("adEvent", (event) => this.sinks.get(event.adId)?.(event));
@@ -202,10 +201,6 @@ export class CapacitorAdsPlatform implements AdsPlatform {
     return this.plugin.setAppLovinUserConsent({ hasUserConsent });
   }
 
-  inlineAdaptiveBannerSize(width: number, maxHeight: number): AdSize {
-    return { width, height: maxHeight };
-  }
-
   createBanner(unitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
     const banner = new NativeBannerAd(this.plugin, this.newId(), unitId, size, listener, this.forget);
     this.sinks.set(banner.adId, (event) => {
@@ -221,7 +216,10 @@ export class CapacitorAdsPlatform implements AdsPlatform {
     return banner;
   }
 
-  private async loadFullScreen(format: NativeAdFormat, unitId: string): Promise<NativeFullScreenAd> {
+  protected override async loadFullScreen(
+    format: FullScreenAdFormat,
+    unitId: string,
+  ): Promise<NativeFullScreenAd> {
     await this.listen();
     const ad = new NativeFullScreenAd(this.plugin, this.newId(), this.forget);
     this.sinks.set(ad.adId, ad.receive);
@@ -232,18 +230,6 @@ export class CapacitorAdsPlatform implements AdsPlatform {
       throw error;
     }
     return ad;
-  }
-
-  loadInterstitial(unitId: string): Promise<FullScreenAd> {
-    return this.loadFullScreen("interstitial", unitId);
-  }
-
-  loadAppOpen(unitId: string): Promise<FullScreenAd> {
-    return this.loadFullScreen("appOpen", unitId);
-  }
-
-  loadRewarded(unitId: string): Promise<RewardedAd> {
-    return this.loadFullScreen("rewarded", unitId);
   }
 
   openAdInspector(): Promise<void> {

@@ -8,13 +8,13 @@ import {
   type BannerAd,
   type BannerAdListener,
   type FullScreenAd,
+  type FullScreenAdFormat,
   type FullScreenContentCallback,
   type Reward,
   type RewardedAd,
   type TrackingAuthorizationStatus,
 } from "./ads_platform";
-
-export type MemoryAdFormat = "interstitial" | "appOpen" | "rewarded";
+import { FullScreenAdsPlatform } from "./full_screen_ads_platform";
 
 /** What the consent form does when it is shown. */
 export interface MemoryConsentForm {
@@ -45,7 +45,7 @@ export class MemoryFullScreenAd implements FullScreenAd, RewardedAd {
   private onEarned: ((reward: Reward) => void) | null = null;
 
   constructor(
-    readonly format: MemoryAdFormat,
+    readonly format: FullScreenAdFormat,
     readonly unitId: string,
     private readonly platform: MemoryAdsPlatform,
   ) {}
@@ -127,7 +127,7 @@ export class MemoryBannerAd implements BannerAd {
   }
 }
 
-export class MemoryAdsPlatform implements AdsPlatform {
+export class MemoryAdsPlatform extends FullScreenAdsPlatform implements AdsPlatform {
   // Controls.
   initializeDelayMs = 0;
   initializeError: Error | null = null;
@@ -142,8 +142,8 @@ export class MemoryAdsPlatform implements AdsPlatform {
   userConsent = false;
   trackingStatus: TrackingAuthorizationStatus = "notSupported";
   loadDelayMs = 0;
-  readonly failLoads = new Set<MemoryAdFormat>();
-  readonly failShow = new Set<MemoryAdFormat>();
+  readonly failLoads = new Set<FullScreenAdFormat>();
+  readonly failShow = new Set<FullScreenAdFormat>();
   /** When set, banners finish loading on their own with this size. */
   bannerAutoLoad: AdSize | null = null;
   inspectorError: AdError | null = null;
@@ -154,13 +154,13 @@ export class MemoryAdsPlatform implements AdsPlatform {
   readonly testDeviceIds: (readonly string[])[] = [];
   readonly mediationCalls: string[] = [];
   readonly adaptiveSizeRequests: { width: number; maxHeight: number }[] = [];
-  readonly loads: Record<MemoryAdFormat, number> = { interstitial: 0, appOpen: 0, rewarded: 0 };
+  readonly loads: Record<FullScreenAdFormat, number> = { interstitial: 0, appOpen: 0, rewarded: 0 };
   readonly fullScreenAds: MemoryFullScreenAd[] = [];
   readonly banners: MemoryBannerAd[] = [];
   inspectorOpened = 0;
 
   /** The latest loaded ad of a format. */
-  last(format: MemoryAdFormat): MemoryFullScreenAd | undefined {
+  last(format: FullScreenAdFormat): MemoryFullScreenAd | undefined {
     return this.fullScreenAds.filter((ad) => ad.format === format).at(-1);
   }
 
@@ -225,9 +225,9 @@ export class MemoryAdsPlatform implements AdsPlatform {
     return Promise.resolve();
   }
 
-  inlineAdaptiveBannerSize(width: number, maxHeight: number): AdSize {
+  override inlineAdaptiveBannerSize(width: number, maxHeight: number): AdSize {
     this.adaptiveSizeRequests.push({ width, maxHeight });
-    return { width, height: maxHeight };
+    return super.inlineAdaptiveBannerSize(width, maxHeight);
   }
 
   createBanner(unitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
@@ -236,7 +236,7 @@ export class MemoryAdsPlatform implements AdsPlatform {
     return banner;
   }
 
-  private load(format: MemoryAdFormat, unitId: string): Promise<MemoryFullScreenAd> {
+  protected override loadFullScreen(format: FullScreenAdFormat, unitId: string): Promise<MemoryFullScreenAd> {
     this.loads[format] += 1;
     return after(this.loadDelayMs, () => {
       if (this.failLoads.has(format)) throw new AdError(`No ${format} fill`, 3);
@@ -244,18 +244,6 @@ export class MemoryAdsPlatform implements AdsPlatform {
       this.fullScreenAds.push(ad);
       return ad;
     });
-  }
-
-  loadInterstitial(unitId: string): Promise<FullScreenAd> {
-    return this.load("interstitial", unitId);
-  }
-
-  loadAppOpen(unitId: string): Promise<FullScreenAd> {
-    return this.load("appOpen", unitId);
-  }
-
-  loadRewarded(unitId: string): Promise<RewardedAd> {
-    return this.load("rewarded", unitId);
   }
 
   openAdInspector(): Promise<void> {

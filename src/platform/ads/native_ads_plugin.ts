@@ -2,9 +2,13 @@
 // consent service and mediation partners). Ads are addressed by an identifier the application
 // chooses; everything the ad reports comes back as one "adEvent" kind of event.
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import type { AdapterStatus, PaidEvent, Reward, TrackingAuthorizationStatus } from "./ads_platform";
-
-export type NativeAdFormat = "interstitial" | "appOpen" | "rewarded";
+import type {
+  AdapterStatus,
+  FullScreenAdFormat,
+  PaidEvent,
+  Reward,
+  TrackingAuthorizationStatus,
+} from "./ads_platform";
 
 export type NativeAdEventKind =
   | "loaded"
@@ -46,7 +50,7 @@ export interface NativeAdsPlugin {
   placeBanner(options: { adId: string; x: number; y: number; width: number; height: number }): Promise<void>;
   hideBanner(options: { adId: string }): Promise<void>;
   /** Loads a full-screen ad; rejects with the load error. */
-  loadFullScreen(options: { adId: string; format: NativeAdFormat; unitId: string }): Promise<void>;
+  loadFullScreen(options: { adId: string; format: FullScreenAdFormat; unitId: string }): Promise<void>;
   showFullScreen(options: { adId: string }): Promise<void>;
   disposeAd(options: { adId: string }): Promise<void>;
   openAdInspector(): Promise<void>;

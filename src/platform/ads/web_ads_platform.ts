@@ -9,11 +9,13 @@ import {
   type BannerAd,
   type BannerAdListener,
   type FullScreenAd,
+  type FullScreenAdFormat,
   type FullScreenContentCallback,
   type Reward,
   type RewardedAd,
   type TrackingAuthorizationStatus,
 } from "./ads_platform";
+import { FullScreenAdsPlatform } from "./full_screen_ads_platform";
 
 /**
  * The environment key whose value stands for the user's consent answer:
@@ -136,9 +138,7 @@ class WebBannerAd implements BannerAd {
   }
 }
 
-type Format = "interstitial" | "appOpen" | "rewarded";
-
-const FORMAT_LABEL: Record<Format, string> = {
+const FORMAT_LABEL: Record<FullScreenAdFormat, string> = {
   interstitial: "Placeholder interstitial ad",
   appOpen: "Placeholder app-open ad",
   rewarded: "Placeholder rewarded ad",
@@ -152,7 +152,7 @@ class WebFullScreenAd implements FullScreenAd, RewardedAd {
   private disposed = false;
 
   constructor(
-    private readonly format: Format,
+    private readonly format: FullScreenAdFormat,
     private readonly watchSeconds: number,
   ) {}
 
@@ -251,11 +251,12 @@ export interface WebAdsPlatformOptions {
   readonly rewardedWatchSeconds?: number;
 }
 
-export class WebAdsPlatform implements AdsPlatform {
+export class WebAdsPlatform extends FullScreenAdsPlatform implements AdsPlatform {
   private readonly answer = new StoredAnswer();
   private readonly watchSeconds: number;
 
   constructor(private readonly options: WebAdsPlatformOptions = {}) {
+    super();
     this.watchSeconds = options.rewardedWatchSeconds ?? 5;
   }
 
@@ -315,24 +316,12 @@ export class WebAdsPlatform implements AdsPlatform {
     return Promise.resolve();
   }
 
-  inlineAdaptiveBannerSize(width: number, maxHeight: number): AdSize {
-    return { width, height: maxHeight };
-  }
-
   createBanner(_unitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
     return new WebBannerAd(size, listener);
   }
 
-  loadInterstitial(_unitId: string): Promise<FullScreenAd> {
-    return Promise.resolve(new WebFullScreenAd("interstitial", this.watchSeconds));
-  }
-
-  loadAppOpen(_unitId: string): Promise<FullScreenAd> {
-    return Promise.resolve(new WebFullScreenAd("appOpen", this.watchSeconds));
-  }
-
-  loadRewarded(_unitId: string): Promise<RewardedAd> {
-    return Promise.resolve(new WebFullScreenAd("rewarded", this.watchSeconds));
+  protected override loadFullScreen(format: FullScreenAdFormat): Promise<WebFullScreenAd> {
+    return Promise.resolve(new WebFullScreenAd(format, this.watchSeconds));
   }
 
   openAdInspector(): Promise<void> {

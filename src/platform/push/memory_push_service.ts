@@ -1,4 +1,5 @@
-import type { PushClickEvent, PushClickListener, PushPermissionObserver, PushService } from "./push_service";
+import { PushListeners } from "./push_listeners";
+import type { PushClickEvent, PushService } from "./push_service";
 
 type FailingCall = "setVerboseLogging" | "initialize" | "login" | "optIn" | "optOut" | "requestPermission";
 
@@ -7,7 +8,7 @@ type FailingCall = "setVerboseLogging" | "initialize" | "login" | "optIn" | "opt
  * choose the prompt's answer, inject a tapped notification, make a call fail, and read what the
  * application asked of it.
  */
-export class MemoryPushService implements PushService {
+export class MemoryPushService extends PushListeners implements PushService {
   permission = false;
   optedIn = false;
   canRequest = true;
@@ -19,8 +20,6 @@ export class MemoryPushService implements PushService {
   readonly prompts: { fallbackToSettings: boolean }[] = [];
   settingsOpened = 0;
   private readonly failures = new Map<FailingCall, Error>();
-  private readonly observers: PushPermissionObserver[] = [];
-  private clickListeners: PushClickListener[] = [];
 
   /** Makes every later call of this name throw the error. */
   fail(call: FailingCall, error: Error = new Error(`${call} failed`)): void {
@@ -30,17 +29,17 @@ export class MemoryPushService implements PushService {
   /** Changes the permission as the system would, telling the service's observers. */
   changePermission(permitted: boolean): void {
     this.permission = permitted;
-    for (const observer of [...this.observers]) observer(permitted);
+    this.tellPermission(permitted);
   }
 
   /** Delivers a tap on a notification to every registered click listener. */
   tap(additionalData: Readonly<Record<string, unknown>> | null, title = "Title", body = "Body"): void {
     const event: PushClickEvent = { title, body, additionalData };
-    for (const listener of [...this.clickListeners]) listener(event);
+    this.tellClick(event);
   }
 
   get clickListenerCount(): number {
-    return this.clickListeners.length;
+    return this.clickListenerTotal;
   }
 
   async setVerboseLogging(): Promise<void> {
@@ -83,18 +82,6 @@ export class MemoryPushService implements PushService {
       this.settingsOpened++;
     }
     return this.permission;
-  }
-
-  addPermissionObserver(observer: PushPermissionObserver): void {
-    this.observers.push(observer);
-  }
-
-  addClickListener(listener: PushClickListener): void {
-    this.clickListeners.push(listener);
-  }
-
-  clearClickListeners(): void {
-    this.clickListeners = [];
   }
 
   async openAppSettings(): Promise<void> {

@@ -1,5 +1,6 @@
 import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
-import type { PushClickEvent, PushClickListener, PushPermissionObserver, PushService } from "./push_service";
+import { PushListeners } from "./push_listeners";
+import type { PushClickEvent, PushService } from "./push_service";
 
 /**
  * The Android half: a Capacitor plugin wrapping the push service's SDK. It is registered by the
@@ -29,13 +30,13 @@ export interface PushPlugin {
 export const PushServicePlugin = registerPlugin<PushPlugin>("PushService");
 
 /** The push service on a phone. Permission and opt-in are cached from the plugin's events. */
-export class NativePushService implements PushService {
+export class NativePushService extends PushListeners implements PushService {
   private cachedPermission = false;
   private cachedOptedIn = false;
-  private readonly observers: PushPermissionObserver[] = [];
-  private clickListeners: PushClickListener[] = [];
 
-  constructor(private readonly plugin: PushPlugin = PushServicePlugin) {}
+  constructor(private readonly plugin: PushPlugin = PushServicePlugin) {
+    super();
+  }
 
   setVerboseLogging(): Promise<void> {
     return this.plugin.setLogLevel({ level: "verbose" });
@@ -45,14 +46,12 @@ export class NativePushService implements PushService {
     await Promise.all([
       this.plugin.addListener("permissionChange", ({ permission }) => {
         this.cachedPermission = permission;
-        for (const observer of [...this.observers]) observer(permission);
+        this.tellPermission(permission);
       }),
       this.plugin.addListener("subscriptionChange", ({ optedIn }) => {
         this.cachedOptedIn = optedIn;
       }),
-      this.plugin.addListener("click", (event) => {
-        for (const listener of [...this.clickListeners]) listener(event);
-      }),
+      this.plugin.addListener("click", (event) => this.tellClick(event)),
     ]);
     await this.plugin.initialize({ appId });
     await this.refreshState();
@@ -88,18 +87,6 @@ export class NativePushService implements PushService {
     const { value } = await this.plugin.requestPermission({ fallbackToSettings });
     this.cachedPermission = value;
     return value;
-  }
-
-  addPermissionObserver(observer: PushPermissionObserver): void {
-    this.observers.push(observer);
-  }
-
-  addClickListener(listener: PushClickListener): void {
-    this.clickListeners.push(listener);
-  }
-
-  clearClickListeners(): void {
-    this.clickListeners = [];
   }
 
   openAppSettings(): Promise<void> {

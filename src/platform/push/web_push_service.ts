@@ -1,4 +1,5 @@
-import type { PushClickListener, PushPermissionObserver, PushService } from "./push_service";
+import { PushListeners } from "./push_listeners";
+import type { PushService } from "./push_service";
 
 /** The part of the browser's notification API this service reads. */
 export interface BrowserNotificationApi {
@@ -19,9 +20,7 @@ const optInKey = "push_opted_in";
  * permission is the browser's notification permission, and the opt-in choice is kept locally, so
  * that the settings screen behaves as on a phone.
  */
-export class WebPushService implements PushService {
-  private readonly observers: PushPermissionObserver[] = [];
-  private readonly clickListeners: PushClickListener[] = [];
+export class WebPushService extends PushListeners implements PushService {
   private lastPermission: boolean;
 
   constructor(
@@ -30,6 +29,7 @@ export class WebPushService implements PushService {
       : Notification,
     private readonly store: OptInStore | null = typeof localStorage === "undefined" ? null : localStorage,
   ) {
+    super();
     this.lastPermission = this.permission;
   }
 
@@ -77,18 +77,6 @@ export class WebPushService implements PushService {
     return this.permission;
   }
 
-  addPermissionObserver(observer: PushPermissionObserver): void {
-    this.observers.push(observer);
-  }
-
-  addClickListener(listener: PushClickListener): void {
-    this.clickListeners.push(listener);
-  }
-
-  clearClickListeners(): void {
-    this.clickListeners.length = 0;
-  }
-
   /** A web page cannot open the browser's site settings. */
   async openAppSettings(): Promise<void> {}
 
@@ -96,6 +84,6 @@ export class WebPushService implements PushService {
     const now = this.permission;
     if (now === this.lastPermission) return;
     this.lastPermission = now;
-    for (const observer of [...this.observers]) observer(now);
+    this.tellPermission(now);
   }
 }

@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { StringKey } from "../../core/strings/string_key";
 import type { AnalyticsDataSource } from "../../data_source/analytics/analytics_data_source";
 import { FacebookAppEventsDataSource } from "../../data_source/analytics/facebook_app_events_data_source";
@@ -27,14 +27,10 @@ import { AnalyticsRepository } from "./analytics_repository";
 const options = { apiKey: "k", appId: "a", messagingSenderId: "0", projectId: "p", storageBucket: "b" };
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let printed: string[];
-let restorePrint: ReturnType<typeof setDebugPrint>;
+const printed = captureDebugLines();
 beforeEach(() => {
-  printed = [];
-  restorePrint = setDebugPrint((line) => printed.push(line));
   dotenv.testLoad("");
 });
-afterEach(() => setDebugPrint(restorePrint));
 
 /** The application's two sinks over in-memory services, in the ultraviolet edition so both report. */
 async function analytics({ widgetCount = 2, store = new MemoryPreferencesStore() } = {}) {

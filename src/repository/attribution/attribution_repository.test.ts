@@ -1,4 +1,4 @@
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { ReferrerAttributionDataSource } from "../../data_source/attribution/referrer_attribution_data_source";
 import { SharedPreferencesDataSource } from "../../data_source/local_settings/shared_preferences_data_source";
 import { Attribution } from "../../data_source/model/attribution";
@@ -29,13 +29,7 @@ function repository(
 }
 
 describe("AttributionRepository", () => {
-  let printed: string[];
-  let restore: ReturnType<typeof setDebugPrint>;
-  beforeEach(() => {
-    printed = [];
-    restore = setDebugPrint((line) => printed.push(line));
-  });
-  afterEach(() => setDebugPrint(restore));
+  const printed = captureDebugLines();
 
   it("reads the referrer on a first start and stores what it says", async () => {
     const { repo, store } = repository();

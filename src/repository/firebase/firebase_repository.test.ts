@@ -1,5 +1,5 @@
 import { EDITIONS, loadSettings } from "../../../settings/load_settings";
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { FirebaseDataSource } from "../../data_source/firebase/firebase_data_source";
 import { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { Flavor } from "../../data_source/flavor/model/flavor";
@@ -26,13 +26,7 @@ function firebase(analyticsSettings: Record<string, string> = settings) {
 }
 
 describe("FirebaseRepository", () => {
-  let printed: string[];
-  let restore: ReturnType<typeof setDebugPrint>;
-  beforeEach(() => {
-    printed = [];
-    restore = setDebugPrint((line) => printed.push(line));
-  });
-  afterEach(() => setDebugPrint(restore));
+  const printed = captureDebugLines();
 
   it("starts the backend with the edition's options once", async () => {
     const { backend, repository } = firebase({ ...settings, databaseURL: "https://uvi.db.example" });

@@ -1,5 +1,5 @@
 import { DateTime } from "luxon";
-import { setDebugPrint } from "../../core/debug_print";
+import { captureDebugLines } from "../../core/debug_print.fixture";
 import { FlavorDataSource } from "../../data_source/flavor/flavor_data_source";
 import { SystemLocalNotificationDataSource } from "../../data_source/local_notifications/system_local_notification_data_source";
 import { OneSignalDataSource } from "../../data_source/push/one_signal_data_source";
@@ -8,12 +8,8 @@ import { MemoryPushService } from "../../platform/push/memory_push_service";
 import { notificationIdOf } from "../local_notifications/notification_id_of";
 import { PushNotificationRepository } from "./push_notification_repository";
 
-let restore: (line: string) => void;
-beforeEach(() => {
-  restore = setDebugPrint(() => {});
-});
+captureDebugLines();
 afterEach(() => {
-  setDebugPrint(restore);
   vi.useRealTimers();
 });
 

@@ -191,7 +191,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     faults,
     remoteConfig,
     async close() {
-      await app.close();
+      // A client that gave up on a delayed (fault-injected) reply leaves its connection open,
+      // which would hold the close forever.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
       store.close();
     },
   };

@@ -1,15 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { AdmobAdsDataSource } from "../data_source/ads/admob_ads_data_source";
 import { BackdoorDatasource } from "../data_source/developer_mode/backdoor_datasource";
 import { FlavorDataSource } from "../data_source/flavor/flavor_data_source";
 import { AdProvider } from "../data_source/remote_config/model/ad_provider";
 import { InterstitialStyle } from "../data_source/remote_config/model/interstitial_style";
+import type { RemoteConfigDataSource } from "../data_source/remote_config/remote_config_data_source";
 import { MemoryAdsPlatform } from "../platform/ads/memory_ads_platform";
 import { dotenv } from "../platform/env/dotenv";
-import { AdsRepository } from "../repository/ads/ads_repository";
+import { type AdsRemoteConfig, AdsRepository } from "../repository/ads/ads_repository";
+import type { AnalyticsRepository } from "../repository/analytics/analytics_repository";
+import type { ConfRepository } from "../repository/conf/conf_repository";
 import { BackdoorRepository } from "../repository/developer_mode/backdoor_repository";
+import type { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
 import { setDebugPrint } from "../ws/debug_print";
-import { AdsService, type AdsServiceRemoteConfig, displayAdsSwitch } from "./ads_service";
+import {
+  type AdsAnalytics,
+  type AdsCountrySwitch,
+  AdsService,
+  type AdsServiceRemoteConfig,
+  displayAdsSwitch,
+} from "./ads_service";
 
 let restorePrint: ReturnType<typeof setDebugPrint>;
 
@@ -256,5 +266,14 @@ describe("AdsRepository data source choice", () => {
     expect(
       repository.getBanner("main", { bottomSafeArea: true, isLarge: false, bottomPadding: 0 }, screen),
     ).toBe(null);
+  });
+});
+
+describe("wiring", () => {
+  it("takes the application's repositories as they are", () => {
+    expectTypeOf<RemoteConfigRepository>().toExtend<AdsServiceRemoteConfig>();
+    expectTypeOf<AnalyticsRepository>().toExtend<AdsAnalytics>();
+    expectTypeOf<ConfRepository>().toExtend<AdsCountrySwitch>();
+    expectTypeOf<RemoteConfigDataSource>().toExtend<AdsRemoteConfig>();
   });
 });

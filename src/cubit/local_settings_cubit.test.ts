@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import { SharedPreferencesDataSource } from "../data_source/local_settings/shared_preferences_data_source";
 import { ThermometerSkin } from "../model/thermometer_skin";
 import { MemoryPreferencesStore } from "../platform/preferences/memory_preferences_store";
+import type { AnalyticsRepository } from "../repository/analytics/analytics_repository";
 import { LocalSettingsRepository } from "../repository/local_settings/local_settings_repository";
-import { LocalSettingsCubit } from "./local_settings_cubit";
+import { LocalSettingsCubit, type ThermometerSkinAnalytics } from "./local_settings_cubit";
 import type { LocalSettingsState } from "./local_settings_state";
 
 function setUp(stored: Record<string, string> = {}) {
@@ -70,4 +71,8 @@ describe("LocalSettingsCubit", () => {
     expect(states).toHaveLength(2);
     expect(reported()).not.toContain(ThermometerSkin.cow);
   });
+});
+
+it("takes the analytics repository as it is", () => {
+  expectTypeOf<AnalyticsRepository>().toExtend<ThermometerSkinAnalytics>();
 });

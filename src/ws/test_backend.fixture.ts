@@ -9,6 +9,9 @@ import { RecordingHttpTransport } from "./recording_http_transport.fixture";
 
 type Running = Awaited<ReturnType<typeof startServer>>;
 
+// Many test files start their own backend at once; under that load a start can take a while.
+const startTimeoutMs = 60_000;
+
 export interface TestBackend {
   readonly url: string;
   readonly faults: Running["faults"];
@@ -27,7 +30,7 @@ export function withTestBackend(): TestBackend {
     running = await startServer({ port: 0, dbFile: ":memory:", enableFaults: true });
     dotenv.testLoad(`BASE_URL=${running.url}/api/\n`);
     restore = setDebugPrint((line) => lines.push(line));
-  });
+  }, startTimeoutMs);
 
   afterEach(() => {
     running?.faults.clear();
@@ -36,7 +39,11 @@ export function withTestBackend(): TestBackend {
 
   afterAll(async () => {
     if (restore) setDebugPrint(restore);
-    await running?.close();
+    if (running === null) return;
+    // Requests that a test's client gave up on may still hold their connections open.
+    const closing = running.close();
+    running.app.server.closeAllConnections();
+    await closing;
   });
 
   const need = (): Running => {

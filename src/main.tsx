@@ -1,23 +1,51 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { buildSettings } from "./core/build_settings";
+import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
+import { resolveLocale } from "./core/strings/resolve_locale";
+import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
+import { compose } from "./di/composition_root";
+import { StringExtension } from "./ext/string_ext";
+import { MyApp } from "./my_app";
 import { dotenv, WebEnvironmentSource } from "./platform/env/dotenv";
-import { StartPage } from "./ui/start/start_page";
+import { listenToBackButton, mirrorLocation } from "./router/platform_navigation";
+import { DevicePreview } from "./ui/app/device_preview";
+import { AppTheme } from "./ui/util/app_theme";
+import { setDebugPrint } from "./ws/debug_print";
 
 async function main(): Promise<void> {
-  try {
-    await dotenv.load(new WebEnvironmentSource());
-  } catch {
-    // A missing environment file leaves every reader on its build fallback.
-  }
+  // The environment file is required: without it the application does not start.
+  await dotenv.load(new WebEnvironmentSource(`${import.meta.env.BASE_URL}config.env`));
+  // From here on the application prints nothing.
+  setDebugPrint(() => {});
+  // Part of the file's keys; it changes nothing.
+  StringExtension.toBool(dotenv.get("RESTART_ANIMATION_HOT_RELOAD") ?? "false");
+  const showDevicePreview = StringExtension.toBool(dotenv.get("SHOW_DEVICE_PREVIEW") ?? "false");
+
   document.title = buildSettings.appLabel;
+  const composition = compose({ onLocationChanged: mirrorLocation });
+  listenToBackButton(composition.navigator);
+
+  // The texts of the phone's language are loaded before the first screen.
+  const locale = resolveLocale(
+    navigator.languages ?? [navigator.language],
+    WrenlyStringsDelegate.supportedLocals,
+  );
+  await new WrenlyStringsDelegate().load(locale);
+  await new LocaleListenerDelegate(() => {}).load(locale);
+
   const root = document.getElementById("root");
   if (!root) return;
   createRoot(root).render(
-    <StrictMode>
-      <StartPage edition={buildSettings.appLabel} environment={dotenv.env} />
-    </StrictMode>,
+    // No strict mode: its second mount in development would make each screen's holder twice,
+    // and the splash's would start a second start sequence.
+    <DevicePreview enabled={showDevicePreview}>
+      <MyApp composition={composition} theme={new AppTheme()} />
+    </DevicePreview>,
   );
+  // A reload starts again from the splash screen, whatever the address bar showed.
+  await composition.navigator.go("/splash");
 }
 
-void main();
+void main().catch((error: unknown) => {
+  console.error("The application could not start:", error);
+});

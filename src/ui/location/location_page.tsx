@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
 import { StringKey } from "../../core/strings/string_key";
+import type { LocationCubit } from "../../cubit/location_cubit";
+import type { LocationState } from "../../cubit/location_state";
+import { LocationStatus } from "../../data_source/location/location_status";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { useNavigator } from "../../router/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
@@ -12,26 +15,16 @@ import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 
-/** The position state as this screen reads it (`LocationState`). */
-export interface LocationView {
-  readonly status: { readonly name: string };
-  readonly location: unknown | null;
-}
-
 /** What the screen needs of the application-wide `LocationCubit`. */
-export interface LocationPageSource extends StateSource<LocationView> {
-  getLocation(): Promise<unknown>;
-  requestLocationService(): Promise<unknown>;
-  requestLocationPermission(): Promise<unknown>;
-  onlyManualGeoloc(): Promise<unknown>;
-}
+export type LocationPageSource = StateSource<LocationState> &
+  Pick<
+    LocationCubit,
+    "getLocation" | "requestLocationService" | "requestLocationPermission" | "onlyManualGeoloc"
+  >;
 
 /** Whether a new state is one the screen reacts to: a new status, or a first position. */
-export function isNewLocationState(previous: LocationView, current: LocationView): boolean {
-  return (
-    previous.status.name !== current.status.name ||
-    (current.location !== null && current.location !== undefined && (previous.location ?? null) === null)
-  );
+export function isNewLocationState(previous: LocationState, current: LocationState): boolean {
+  return previous.status !== current.status || (current.location !== null && previous.location === null);
 }
 
 /**
@@ -45,8 +38,8 @@ export function LocationPage() {
   const state = useSourceState(cubit);
 
   useSourceListener(cubit, (previous, current) => {
-    if (!isNewLocationState(previous, current) || current.status.name !== "granted") return;
-    if (current.location === null || current.location === undefined) void cubit.getLocation();
+    if (!isNewLocationState(previous, current) || current.status !== LocationStatus.granted) return;
+    if (current.location === null) void cubit.getLocation();
     else void navigator.go("/home");
   });
 
@@ -83,7 +76,7 @@ export function LocationPage() {
         }}
       >
         <LocationContent
-          status={state.status.name}
+          status={state.status}
           onService={() => void cubit.requestLocationService()}
           onPermission={() => void cubit.requestLocationPermission()}
           onManual={() => void giveUpPosition().catch(() => undefined)}
@@ -94,7 +87,7 @@ export function LocationPage() {
 }
 
 interface ContentProps {
-  readonly status: string;
+  readonly status: LocationStatus;
   readonly onService: () => void;
   readonly onPermission: () => void;
   readonly onManual: () => void;
@@ -103,7 +96,7 @@ interface ContentProps {
 function LocationContent({ status, onService, onPermission, onManual }: ContentProps) {
   const str = useStr();
   const theme = useTheme();
-  if (status === "granted") {
+  if (status === LocationStatus.granted) {
     return (
       <>
         <div style={{ ...theme.textTheme.bodyLarge, textAlign: "center", marginBottom: 16 }}>
@@ -113,7 +106,7 @@ function LocationContent({ status, onService, onPermission, onManual }: ContentP
       </>
     );
   }
-  const screens: Record<string, [StringKey, StringKey, StringKey, AnalyticsButton, () => void]> = {
+  const screens: Partial<Record<string, [StringKey, StringKey, StringKey, AnalyticsButton, () => void]>> = {
     disabled: [
       StringKey.locationDisabledTitle,
       StringKey.locationDisabledDescription,
@@ -136,7 +129,7 @@ function LocationContent({ status, onService, onPermission, onManual }: ContentP
       onService,
     ],
   };
-  const screen = screens[status];
+  const screen = screens[status.name];
   if (!screen) return <CircularProgress />;
   const [title, description, cta, button, action] = screen;
   const gap = (height: number): ReactNode => <div style={{ height }} />;

@@ -3,8 +3,11 @@ import { ScreenCubit, type ScreenViewLogger } from "./screen_cubit";
 
 class Recorder implements ScreenViewLogger {
   readonly events: string[] = [];
-  logScreen(screen: AnalyticsScreen, parameter?: string): Promise<void> {
-    this.events.push(parameter === undefined ? screen.name : `${screen.name}_${parameter}`);
+  logScreen(
+    screen: AnalyticsScreen,
+    { screenParameter: parameter }: { screenParameter?: string | null } = {},
+  ): Promise<void> {
+    this.events.push(parameter == null ? screen.name : `${screen.name}_${parameter}`);
     return Promise.reject(new Error("analytics down"));
   }
 }

@@ -3,7 +3,7 @@ import type { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 
 /** What a screen's state holder needs of analytics: the screen-view event. */
 export interface ScreenViewLogger {
-  logScreen(screen: AnalyticsScreen, screenParameter?: string): Promise<unknown>;
+  logScreen(screen: AnalyticsScreen, options?: { screenParameter?: string | null }): Promise<unknown>;
 }
 
 /**
@@ -21,7 +21,7 @@ export abstract class ScreenCubit<S> extends Cubit<S> {
     queueMicrotask(() => {
       const parameter = this.screenParameter;
       analyticsRepository
-        .logScreen(this.screen, ...(parameter === undefined ? [] : [parameter]))
+        .logScreen(this.screen, parameter === undefined ? {} : { screenParameter: parameter })
         // The repository reports its own failures; the holder lives on regardless.
         .catch(() => undefined);
     });

@@ -1,5 +1,6 @@
 import { TileNotFoundException } from "../../core/exceptions/tile_not_found_exception";
 import { Flavor } from "../../data_source/flavor/model/flavor";
+import { LocationStatus } from "../../data_source/location/location_status";
 import { Attribution } from "../../data_source/model/attribution";
 import { SlotType } from "../../data_source/model/slot_type";
 import { PushNotificationData } from "../../data_source/push/push_notification_data";
@@ -48,7 +49,7 @@ function rig(overrides: Partial<Record<string, unknown>> = {}): Rig {
     },
     attributionRepository: {
       init: record("attribution.init"),
-      attribution: Promise.resolve(Attribution.organic),
+      attribution: () => Promise.resolve(Attribution.organic),
     },
     confRepository: { init: record("conf.init") },
     firebaseRepository: { init: record("firebase.init"), setUserId: record("firebase.setUserId") },
@@ -85,13 +86,24 @@ function rig(overrides: Partial<Record<string, unknown>> = {}): Rig {
     locationCubit: {
       getLocationStatus: async () => {
         calls.push("getLocationStatus");
-        return { name: (overrides.location as string) ?? "granted" };
+        return (overrides.location as LocationStatus | undefined) ?? LocationStatus.granted;
       },
-      getLocation: record("getLocation"),
+      getLocation: async () => {
+        calls.push("getLocation");
+        return null;
+      },
     },
-    sensorsCubit: { activateSensors: record("activateSensors") },
+    sensorsCubit: {
+      activateSensors: async () => {
+        calls.push("activateSensors");
+      },
+    },
     adsService: { init: (n) => void calls.push(`ads.init(${n})`) },
-    onboardingRouterCubit: { init: record("onboarding.init") },
+    onboardingRouterCubit: {
+      init: async () => {
+        calls.push("onboarding.init");
+      },
+    },
     tanningProgramCubit: { init: record("tanning.init") },
   };
   return r;
@@ -119,32 +131,38 @@ describe("SplashCubit", () => {
   });
 
   it.each([
-    ["a new user without places goes to onboarding", userWith(), "granted", SplashStatus.goToOnboarding, []],
+    [
+      "a new user without places goes to onboarding",
+      userWith(),
+      LocationStatus.granted,
+      SplashStatus.goToOnboarding,
+      [],
+    ],
     [
       "a place following the position without permission goes to the permission screen, no weather",
       userWith(slot("a", SlotType.manual, 1), slot("b", SlotType.geoloc, 2)),
-      "denied",
+      LocationStatus.denied,
       SplashStatus.goToLocation,
       ["getLocationStatus"],
     ],
     [
       "places chosen by hand go home without any position request",
       userWith(slot("b", SlotType.manual, 2), slot("a", SlotType.manual, 1)),
-      "denied",
+      LocationStatus.denied,
       SplashStatus.goToHome,
       ["getWeather(a)", "ads.init(3)"],
     ],
     [
       "a first place of the phone's own sensors goes home without a weather request",
       userWith(slot("i", SlotType.internal, 1)),
-      "denied",
+      LocationStatus.denied,
       SplashStatus.goToHome,
       ["ads.init(3)"],
     ],
     [
       "a first place following the position reads a fresh position and its weather",
       userWith(slot("g", SlotType.geoloc, 1)),
-      "granted",
+      LocationStatus.granted,
       SplashStatus.goToHome,
       ["getLocationStatus", "getLocation", "getWeather(g)", "ads.init(3)"],
     ],

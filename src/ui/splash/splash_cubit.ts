@@ -1,6 +1,11 @@
 import { Cubit } from "../../core/cubit";
 import { TileNotFoundException } from "../../core/exceptions/tile_not_found_exception";
+import type { AdsService } from "../../cubit/ads_service";
+import type { LocationCubit } from "../../cubit/location_cubit";
+import type { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
+import type { SensorsCubit } from "../../cubit/sensors_cubit";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
+import { LocationStatus } from "../../data_source/location/location_status";
 import type { Attribution } from "../../data_source/model/attribution";
 import { SlotType } from "../../data_source/model/slot_type";
 import type { PushNotificationData } from "../../data_source/push/push_notification_data";
@@ -54,11 +59,11 @@ export interface SplashFlavors {
 
 export interface SplashDependencies {
   readonly analyticsRepository: SplashAnalytics;
-  readonly attributionRepository: { init(): Promise<unknown>; readonly attribution: Promise<Attribution> };
+  readonly attributionRepository: { init(): Promise<unknown>; attribution(): Promise<Attribution> };
   readonly confRepository: { init(): Promise<unknown> };
   readonly firebaseRepository: SplashFirebase;
   readonly flavorRepository: SplashFlavors;
-  readonly homeWidgetRepository: { init(): Promise<unknown> };
+  readonly homeWidgetRepository: { init(): unknown };
   /** The openings counter of the settings store. */
   readonly openings: () => Promise<number>;
   readonly pushNotificationRepository: SplashPush;
@@ -72,13 +77,10 @@ export interface SplashDependencies {
 
 /** The application-wide state holders each run of the start is handed. */
 export interface SplashHolders {
-  readonly locationCubit: {
-    getLocationStatus(): Promise<{ readonly name: string }>;
-    getLocation(): Promise<unknown>;
-  };
-  readonly sensorsCubit: { activateSensors(): Promise<unknown> };
-  readonly adsService: { init(openings: number): void };
-  readonly onboardingRouterCubit: { init(): Promise<unknown> };
+  readonly locationCubit: Pick<LocationCubit, "getLocationStatus" | "getLocation">;
+  readonly sensorsCubit: Pick<SensorsCubit, "activateSensors">;
+  readonly adsService: Pick<AdsService, "init">;
+  readonly onboardingRouterCubit: Pick<OnboardingRouterCubit, "init">;
   readonly tanningProgramCubit: { init(): Promise<unknown> };
 }
 
@@ -172,7 +174,7 @@ export class SplashCubit extends Cubit<SplashState> {
     start(() => d.firebaseRepository.setUserId(user.id));
     start(() => d.pushNotificationRepository.setUserId(user.id));
 
-    const attribution = await d.attributionRepository.attribution;
+    const attribution = await d.attributionRepository.attribution();
     start(() => d.analyticsRepository.setAcquisition(attribution));
 
     const slots = [...user.slots].sort((a, b) => a.position - b.position);
@@ -183,7 +185,7 @@ export class SplashCubit extends Cubit<SplashState> {
     }
     if (slots.some((slot) => slot.type === SlotType.geoloc)) {
       const status = await holders.locationCubit.getLocationStatus();
-      if (status.name !== "granted") {
+      if (status !== LocationStatus.granted) {
         this.emitWithDeeplink(this.state.copyWith({ status: SplashStatus.goToLocation }));
         return;
       }

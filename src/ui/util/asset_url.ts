@@ -18,7 +18,10 @@ const standIns = new Set([
   "assets/img_cloud_4.webp",
 ]);
 
-/** The address of a picture of ours, relative to the application's page. */
+/**
+ * The address of a picture of ours from the application's root, so that it stays right whatever
+ * location the address bar shows.
+ */
 export function assetUrl(path: string): string {
-  return standIns.has(path) ? path.replace(/\.webp$/, ".svg") : path;
+  return `${import.meta.env.BASE_URL}${standIns.has(path) ? path.replace(/\.webp$/, ".svg") : path}`;
 }

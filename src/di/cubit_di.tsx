@@ -1,0 +1,96 @@
+// The application-wide state holders. Three are made when the wiring is built, in this order:
+// the onboarding router, the notification holder and the ads service (whose analytics
+// repository starts this run's openings increment); the others on their first read.
+import type { ReactNode } from "react";
+import { AdsService } from "../cubit/ads_service";
+import { AlertCubit } from "../cubit/alert_cubit";
+import { AnalyticsCubit } from "../cubit/analytics_cubit";
+import { BackdoorCubit } from "../cubit/developer_mode/backdoor_cubit";
+import { LocalSettingsCubit } from "../cubit/local_settings_cubit";
+import { LocationCubit } from "../cubit/location_cubit";
+import { NotificationCubit } from "../cubit/notification_cubit";
+import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
+import { SensorsCubit } from "../cubit/sensors_cubit";
+import { AdsRepository } from "../repository/ads/ads_repository";
+import { AnalyticsRepository } from "../repository/analytics/analytics_repository";
+import { ConfRepository } from "../repository/conf/conf_repository";
+import { BackdoorRepository } from "../repository/developer_mode/backdoor_repository";
+import { FlavorRepository } from "../repository/flavor/flavor_repository";
+import { LocalSettingsRepository } from "../repository/local_settings/local_settings_repository";
+import { LocationRepository } from "../repository/location/location_repository";
+import { PushNotificationRepository } from "../repository/push/push_notification_repository";
+import { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
+import { SensorsRepository } from "../repository/sensors/sensors_repository";
+import { UserRepository } from "../repository/user/user_repository";
+import { ClickLoggerContext } from "../ui/shared/click_logger_context";
+import { type ProvidedType, ProviderRegistry } from "../ui/shared/provider_registry";
+import { ProviderScope } from "../ui/shared/providers_context";
+import { ScreenViewLoggerContext } from "../ui/shared/screen_view_logger_context";
+import type { DataSources } from "./data_sources";
+
+/** Made at once when the wiring is built, in this order. */
+export const createdAtOnce: readonly ProvidedType<unknown>[] = [
+  OnboardingRouterCubit,
+  NotificationCubit,
+  AdsService,
+];
+
+/** The state holders' registry, in provider order (outermost first), over the repositories. */
+export function createCubits(repositories: ProviderRegistry, ds: DataSources): ProviderRegistry {
+  const r = <T,>(type: ProvidedType<T>): T => repositories.read(type);
+  const cubits = new ProviderRegistry(repositories)
+    .provide(
+      AnalyticsCubit,
+      () =>
+        new AnalyticsCubit(
+          r(AnalyticsRepository),
+          r(UserRepository),
+          r(BackdoorRepository),
+          ds.pushPermissions.stream,
+        ),
+    )
+    .provide(LocationCubit, () => new LocationCubit(r(LocationRepository), r(UserRepository)))
+    .provide(OnboardingRouterCubit, () => new OnboardingRouterCubit(r(FlavorRepository)))
+    .provide(SensorsCubit, () => new SensorsCubit(r(SensorsRepository)))
+    .provide(NotificationCubit, () => new NotificationCubit(r(PushNotificationRepository), r(UserRepository)))
+    .provide(
+      AdsService,
+      () =>
+        new AdsService(
+          r(AdsRepository),
+          r(RemoteConfigRepository),
+          r(AnalyticsRepository),
+          r(BackdoorRepository),
+          r(ConfRepository),
+        ),
+    )
+    .provide(
+      LocalSettingsCubit,
+      () => new LocalSettingsCubit(r(LocalSettingsRepository), r(AnalyticsRepository)),
+    )
+    .provide(BackdoorCubit, () => new BackdoorCubit(r(BackdoorRepository)))
+    .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)));
+  for (const type of createdAtOnce) cubits.read(type);
+  return cubits;
+}
+
+/** Hands the state holders (and, through its parent, the repositories) to the screens below. */
+export function CubitDI({
+  cubits,
+  children,
+}: {
+  readonly cubits: ProviderRegistry;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ProviderScope registry={cubits}>
+      <ClickLoggerContext.Provider
+        value={{ logClick: (button) => cubits.read(AnalyticsCubit).logClick(button) }}
+      >
+        <ScreenViewLoggerContext.Provider value={cubits.read(AnalyticsRepository)}>
+          {children}
+        </ScreenViewLoggerContext.Provider>
+      </ClickLoggerContext.Provider>
+    </ProviderScope>
+  );
+}

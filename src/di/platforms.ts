@@ -1,0 +1,72 @@
+// The outside facilities of this run: the native plugins inside the Android build, the browser's
+// stand-ins elsewhere. Nothing outside the composition root names a concrete facility.
+import { Capacitor } from "@capacitor/core";
+import type { AdsPlatform } from "../platform/ads/ads_platform";
+import { CapacitorAdsPlatform } from "../platform/ads/capacitor_ads_platform";
+import { WebAdsPlatform } from "../platform/ads/web_ads_platform";
+import type { AnalyticsBackend } from "../platform/analytics/analytics_backend";
+import { WebAnalyticsBackend } from "../platform/analytics/web_analytics_backend";
+import type { AppEvents } from "../platform/app_events/app_events";
+import { WebAppEvents } from "../platform/app_events/web_app_events";
+import { BrowserCompassPlatform } from "../platform/compass/browser_compass_platform";
+import type { CompassPlatform } from "../platform/compass/compass_platform";
+import type { CrashReports } from "../platform/crash_reports/crash_reports";
+import { WebCrashReports } from "../platform/crash_reports/web_crash_reports";
+import { CapacitorHomeWidgetFacility } from "../platform/home_widget/capacitor_home_widget_facility";
+import type { HomeWidgetFacility } from "../platform/home_widget/home_widget_facility";
+import { WebHomeWidgetFacility } from "../platform/home_widget/web_home_widget_facility";
+import type { InstallReferrer } from "../platform/install_referrer/install_referrer";
+import { WebInstallReferrer } from "../platform/install_referrer/web_install_referrer";
+import { CapacitorLocalNotificationService } from "../platform/local_notifications/capacitor_local_notification_service";
+import type { LocalNotificationService } from "../platform/local_notifications/local_notification_service";
+import { CapacitorLocationPlatform } from "../platform/location/capacitor_location_platform";
+import type { LocationPlatform } from "../platform/location/location_platform";
+import { CapacitorPackageInfoSource } from "../platform/package_info/capacitor_package_info_source";
+import type { PackageInfoSource } from "../platform/package_info/package_info";
+import { WebPackageInfoSource } from "../platform/package_info/web_package_info_source";
+import { CapacitorPreferencesStore } from "../platform/preferences/capacitor_preferences_store";
+import type { PreferencesStore } from "../platform/preferences/preferences_store";
+import { NativePushService } from "../platform/push/native_push_service";
+import type { PushService } from "../platform/push/push_service";
+import { WebPushService } from "../platform/push/web_push_service";
+import { NativeSensorChannels } from "../platform/sensors/room_probe_plugin";
+import type { SensorChannels } from "../platform/sensors/sensor_channels";
+import { WebSensorChannels } from "../platform/sensors/web_sensor_channels";
+import type { StoreReview } from "../platform/store_review/store_review";
+import { WebStoreReview } from "../platform/store_review/web_store_review";
+
+export interface Platforms {
+  readonly ads: AdsPlatform;
+  readonly analytics: AnalyticsBackend;
+  readonly appEvents: AppEvents;
+  readonly compass: CompassPlatform;
+  readonly crashReports: CrashReports;
+  readonly homeWidgets: HomeWidgetFacility;
+  readonly installReferrer: InstallReferrer;
+  readonly localNotifications: LocalNotificationService;
+  readonly location: LocationPlatform;
+  readonly packageInfo: PackageInfoSource;
+  readonly preferences: PreferencesStore;
+  readonly push: PushService;
+  readonly sensorChannels: SensorChannels;
+  readonly storeReview: StoreReview;
+}
+
+export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()): Platforms {
+  return {
+    ads: native ? new CapacitorAdsPlatform() : new WebAdsPlatform(),
+    analytics: new WebAnalyticsBackend(),
+    appEvents: new WebAppEvents(),
+    compass: new BrowserCompassPlatform(),
+    crashReports: new WebCrashReports(),
+    homeWidgets: native ? new CapacitorHomeWidgetFacility() : new WebHomeWidgetFacility(),
+    installReferrer: new WebInstallReferrer(),
+    localNotifications: new CapacitorLocalNotificationService(),
+    location: new CapacitorLocationPlatform(),
+    packageInfo: native ? new CapacitorPackageInfoSource() : new WebPackageInfoSource(),
+    preferences: new CapacitorPreferencesStore(),
+    push: native ? new NativePushService() : new WebPushService(),
+    sensorChannels: native ? new NativeSensorChannels() : new WebSensorChannels(),
+    storeReview: new WebStoreReview(),
+  };
+}

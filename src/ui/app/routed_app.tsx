@@ -1,0 +1,39 @@
+import type { BackdoorCubit } from "../../cubit/developer_mode/backdoor_cubit";
+import type { AppNavigator } from "../../router/app_navigator";
+import { ErrorPage } from "../../router/error_page";
+import { NavigatorView } from "../../router/navigator_view";
+import { BottomSheetHost } from "../shared/bottom_sheet_host";
+import { SnackBarHost } from "../shared/snack_bar_host";
+import type { AppTheme } from "../util/app_theme";
+import { ThemeContext } from "../util/theme_context";
+import { DeveloperLogOverlay } from "./developer_log_overlay";
+import { type ShellDependencies, ShellDependenciesContext } from "./shell_dependencies";
+
+export interface RoutedAppProps {
+  readonly navigator: AppNavigator;
+  readonly theme: AppTheme;
+  readonly shell: ShellDependencies;
+  readonly backdoor: BackdoorCubit;
+}
+
+/** The navigator's pages with the theme, under the developer log, left to right. */
+export function RoutedApp({ navigator, theme, shell, backdoor }: RoutedAppProps) {
+  return (
+    <ThemeContext.Provider value={theme.theme}>
+      <ShellDependenciesContext.Provider value={shell}>
+        <style>{theme.globalCss()}</style>
+        <div dir="ltr" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+          <SnackBarHost>
+            <BottomSheetHost>
+              <NavigatorView
+                navigator={navigator}
+                errorPage={(location) => <ErrorPage location={location} />}
+              />
+            </BottomSheetHost>
+          </SnackBarHost>
+          <DeveloperLogOverlay cubit={backdoor} />
+        </div>
+      </ShellDependenciesContext.Provider>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,5 +1,5 @@
 import { motion } from "motion/react";
-import { forwardRef, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
@@ -41,6 +41,13 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
   const [text, setText] = useState("");
   const [pending, setPending] = useState(false);
   const [results, setResults] = useState<readonly GeoDirect[]>([]);
+  const [room, setRoom] = useState<number | null>(null);
+
+  // The view stays on screen: no taller than the room left below the bar.
+  useLayoutEffect(() => {
+    if (!open || !input.current) return;
+    setRoom(Math.max(120, window.innerHeight - input.current.getBoundingClientRect().bottom - 20));
+  }, [open]);
 
   useImperativeHandle(ref, () => ({
     focus() {
@@ -105,7 +112,7 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
             left: 0,
             right: 0,
             zIndex: 5,
-            maxHeight: "calc(100vh - 310px)",
+            maxHeight: room === null ? "calc(100vh - 310px)" : `min(calc(100vh - 310px), ${room}px)`,
             overflowY: "auto",
             background: "#FFFFFF",
             borderRadius: 16,

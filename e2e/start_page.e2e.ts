@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
+import { extendEnvironment, waitForLocation } from "./shell_helpers";
 import { type AppHarness, startApp } from "./support/harness";
 
 let app: AppHarness;
@@ -12,11 +13,17 @@ after(async () => {
   await app?.close();
 });
 
-test("the start page loads from the local server and reads the environment file", async () => {
-  await app.page.goto(app.baseUrl);
-  const edition = app.page.getByTestId("edition");
-  await edition.waitFor();
-  assert.equal(await edition.textContent(), "Weather");
-  const keys = (await app.page.getByTestId("env-keys").textContent()) ?? "";
-  assert.ok(keys.split(",").includes("BASE_URL"), `environment keys read: ${keys}`);
+test("the application loads from the local server, reads the environment file and starts on the splash", async () => {
+  const asked: string[] = [];
+  app.page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+  // The preview frame is on only for the exact text "true".
+  await extendEnvironment(app.page, "SHOW_DEVICE_PREVIEW=True");
+  await app.page.goto(`${app.baseUrl}/home/forecast`);
+  await app.page.locator('[data-location="/splash"]').waitFor();
+  assert.ok(asked.includes("/config.env"), `requests: ${asked.join(", ")}`);
+  // The backend address comes from the file: the start calls the backend on this origin.
+  await waitForLocation(app.page, "/welcomeWeather");
+  assert.ok(asked.includes("/api/tiles"), `requests: ${asked.join(", ")}`);
+  assert.equal(await app.page.title(), "Weather");
+  assert.equal(await app.page.getByTestId("device-preview").count(), 0);
 });

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, render } from "@testing-library/react";
+import { Cubit } from "../../core/cubit";
+import type { SplashCubit } from "./splash_cubit";
+import { moveDelayMs, useSplashMoves } from "./splash_moves";
+import { SplashState } from "./splash_state";
+import { SplashStatus } from "./splash_status";
+
+class FakeSplash extends Cubit<SplashState> {
+  constructor() {
+    super(SplashState.initial);
+  }
+  push(state: SplashState): void {
+    this.emit(state);
+  }
+}
+
+function Moves({ cubit, moves }: { cubit: FakeSplash; moves: string[] }) {
+  useSplashMoves(cubit as unknown as SplashCubit, {
+    navigator: {
+      go: async (name) => {
+        moves.push(name);
+      },
+    },
+    startOnboarding: async () => {
+      moves.push("onboarding");
+    },
+  });
+  return null;
+}
+
+const state = (status: SplashStatus, deeplink: string | null = null) =>
+  new SplashState(status, null, deeplink);
+
+describe("splash moves", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [state(SplashStatus.goToOnboarding), "onboarding"],
+    [state(SplashStatus.goToHome), "/home"],
+    [state(SplashStatus.goToLocation), "/"],
+    [state(SplashStatus.goToOnboarding, "/settings"), "/settings"],
+    [state(SplashStatus.fatalError, "/settings"), "/settings"],
+  ])("%o moves to %s 400 ms later", async (next, target) => {
+    const cubit = new FakeSplash();
+    const moves: string[] = [];
+    render(<Moves cubit={cubit} moves={moves} />);
+    await act(async () => {
+      cubit.push(next);
+      await Promise.resolve();
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(moveDelayMs - 1);
+    });
+    expect(moves).toEqual([]);
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(moves).toEqual([target]);
+  });
+
+  it.each([SplashStatus.loading, SplashStatus.fatalError])("%s moves nowhere", async (status) => {
+    const cubit = new FakeSplash();
+    const moves: string[] = [];
+    render(<Moves cubit={cubit} moves={moves} />);
+    await act(async () => {
+      cubit.push(state(status));
+      await Promise.resolve();
+      vi.advanceTimersByTime(1_000);
+    });
+    expect(moves).toEqual([]);
+  });
+
+  it("a screen left before the 400 ms have passed moves nowhere", async () => {
+    const cubit = new FakeSplash();
+    const moves: string[] = [];
+    const { unmount } = render(<Moves cubit={cubit} moves={moves} />);
+    await act(async () => {
+      cubit.push(state(SplashStatus.goToHome));
+      await Promise.resolve();
+      vi.advanceTimersByTime(200);
+    });
+    unmount();
+    vi.advanceTimersByTime(1_000);
+    expect(moves).toEqual([]);
+  });
+
+  it("a decision made before the view mounted still moves, once", async () => {
+    const cubit = new FakeSplash();
+    cubit.push(state(SplashStatus.goToHome));
+    await Promise.resolve();
+    const moves: string[] = [];
+    render(<Moves cubit={cubit} moves={moves} />);
+    await act(async () => {
+      vi.advanceTimersByTime(moveDelayMs);
+    });
+    expect(moves).toEqual(["/home"]);
+  });
+});

@@ -92,3 +92,80 @@ export async function storeUserId(context: BrowserContext, userId: string): Prom
 export async function waitForTiles(page: Page, timeout = 20_000): Promise<void> {
   await page.locator('[data-testid="slot-page"] [data-tile]').first().waitFor({ timeout });
 }
+
+/** Pulls the current place's list down from its top, as a finger would. */
+export async function pullDown(page: Page, from = { x: 195, y: 320 }, distance = 320): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number | null) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === null ? [] : [{ x: from.x, y }],
+    });
+  await touch("touchStart", from.y);
+  for (let dy = 10; dy <= distance; dy += 10) await touch("touchMove", from.y + dy);
+  await touch("touchEnd", null);
+  await cdp.detach();
+}
+
+/** Records, in the page, when the refresh indicator starts turning and when it goes. */
+export async function watchRefreshIndicator(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marks: { start?: number; end?: number } = {};
+    (window as unknown as { __refresh: typeof marks }).__refresh = marks;
+    new MutationObserver(() => {
+      const turning = document.querySelector('[data-testid="refresh-indicator"][data-refreshing="true"]');
+      if (turning && marks.start === undefined) marks.start = performance.now();
+      if (!turning && marks.start !== undefined && marks.end === undefined) marks.end = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+export async function refreshIndicatorMarks(page: Page): Promise<{ start?: number; end?: number }> {
+  return page.evaluate(
+    () => (window as unknown as { __refresh: { start?: number; end?: number } }).__refresh,
+  );
+}
+
+/** Saves a screenshot when SHOTS_DIR names a folder (kept out of the repository). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (dir) await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+declare global {
+  interface Window {
+    __meteoSlots?: string[][];
+  }
+}
+
+/**
+ * Records, in the page, the places of every weather request the application sends (the request
+ * body is not visible from outside the page).
+ */
+export async function recordWeatherRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const original = window.fetch.bind(window);
+    window.__meteoSlots = [];
+    window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (new URL(request.url).pathname === "/api/getMeteo") {
+        const body = JSON.parse(await request.clone().text()) as { slots: string[] };
+        window.__meteoSlots?.push(body.slots);
+      }
+      return original(request);
+    };
+  });
+}
+
+export async function weatherRequests(page: Page): Promise<string[][]> {
+  return page.evaluate(() => window.__meteoSlots ?? []);
+}
+
+/** Starts the application with the ads switched off, so that no placeholder ad covers the screen. */
+export async function withoutAds(page: Page): Promise<void> {
+  await page.route("**/config.env", async (route) => {
+    const reply = await route.fetch();
+    const text = (await reply.text()).replace(/^DISPLAY_ADS=.*$/m, "DISPLAY_ADS=false");
+    await route.fulfill({ response: reply, body: text });
+  });
+}

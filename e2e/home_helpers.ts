@@ -34,7 +34,10 @@ async function call<T>(baseUrl: string, path: string, init: RequestInit = {}): P
 
 export interface ReturningUser {
   readonly userId: string;
+  /** The first place's identifier. */
   readonly slotId: string;
+  /** Every place's identifier, in position order. */
+  readonly slotIds: readonly string[];
 }
 
 interface UserReply {
@@ -42,10 +45,12 @@ interface UserReply {
   slots: { uuid: string; position: number }[];
 }
 
-/** A user of the weather edition with one place chosen by hand, made on the backend. */
+const lyon = { lat: 45.764, lon: 4.8357 };
+
+/** A user of the weather edition with places chosen by hand (Lyon by default), made on the backend. */
 export async function createUserWithPlace(
   baseUrl: string,
-  place: { lat: number; lon: number } = { lat: 45.764, lon: 4.8357 },
+  places: ReadonlyArray<{ lat: number; lon: number }> = [lyon],
 ): Promise<ReturningUser> {
   const user = await call<UserReply>(baseUrl, "users", {
     method: "POST",
@@ -64,21 +69,25 @@ export async function createUserWithPlace(
     const tile = catalogue.find((entry) => entry.internalName === kind);
     return tile ? [{ tileUuid: tile.uuid, position }] : [];
   });
-  const withPlace = await call<UserReply>(baseUrl, "createSlot", {
-    method: "POST",
-    body: JSON.stringify({
-      userUuid: user.uuid,
-      lat: place.lat,
-      lon: place.lon,
-      type: "manual",
-      position: 1,
-      lang: "en",
-      tiles,
-    }),
-  });
-  const slot = withPlace.slots[0];
-  if (!slot) throw new Error("createSlot gave no place");
-  return { userId: user.uuid, slotId: slot.uuid };
+  let latest = user;
+  for (const [index, place] of places.entries()) {
+    latest = await call<UserReply>(baseUrl, "createSlot", {
+      method: "POST",
+      body: JSON.stringify({
+        userUuid: user.uuid,
+        lat: place.lat,
+        lon: place.lon,
+        type: "manual",
+        position: index + 1,
+        lang: "en",
+        tiles,
+      }),
+    });
+  }
+  const slotIds = [...latest.slots].sort((a, b) => a.position - b.position).map((slot) => slot.uuid);
+  const first = slotIds[0];
+  if (first === undefined) throw new Error("createSlot gave no place");
+  return { userId: user.uuid, slotId: first, slotIds };
 }
 
 /** Stores the user's identifier where the web settings store keeps it, before any page script runs. */
@@ -168,4 +177,15 @@ export async function withoutAds(page: Page): Promise<void> {
     const text = (await reply.text()).replace(/^DISPLAY_ADS=.*$/m, "DISPLAY_ADS=false");
     await route.fulfill({ response: reply, body: text });
   });
+}
+
+/** Swipes the place pager one page towards the next place. */
+export async function swipeToNextPage(page: Page, y = 600): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
+  await touch("touchStart", 340);
+  for (let x = 330; x >= 40; x -= 15) await touch("touchMove", x);
+  await touch("touchEnd", null);
+  await cdp.detach();
 }

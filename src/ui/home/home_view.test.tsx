@@ -18,7 +18,7 @@ import { homeDependencies, loadedRepository, settle } from "./home.fixture";
 import { HomeCubit } from "./home_cubit";
 import { HomeStatus } from "./home_status";
 import { HomeView } from "./home_view";
-import { loadEnglish, screenFixture } from "./screen.fixture";
+import { loadEnglish, screenFixture, stubLayoutObservers } from "./screen.fixture";
 
 vi.mock("@capacitor/app", () => ({
   App: { addListener: async () => ({ remove: async () => undefined }) },
@@ -26,18 +26,7 @@ vi.mock("@capacitor/app", () => ({
 
 beforeAll(async () => {
   await loadEnglish();
-  // The pager measures its slides with observers that jsdom lacks.
-  for (const name of ["ResizeObserver", "IntersectionObserver"] as const) {
-    Object.defineProperty(window, name, {
-      configurable: true,
-      value: class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    });
-  }
-  window.matchMedia ??= (() => ({ matches: false, addListener() {}, removeListener() {} })) as never;
+  stubLayoutObservers();
 });
 
 const reading = new Weather({

@@ -18,6 +18,28 @@ export async function loadEnglish(): Promise<void> {
   await WrenlyStrings.load(new Locale("en"));
 }
 
+/** The place pager measures its slides with browser facilities that jsdom lacks. */
+export function stubLayoutObservers(): void {
+  for (const name of ["ResizeObserver", "IntersectionObserver"] as const) {
+    Object.defineProperty(window, name, {
+      configurable: true,
+      value: class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    });
+  }
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  })) as unknown as typeof window.matchMedia;
+}
+
 export interface ScreenFixture {
   readonly registry: ProviderRegistry;
   readonly navigator: AppNavigator;

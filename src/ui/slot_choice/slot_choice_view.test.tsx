@@ -5,6 +5,7 @@ import { UserException } from "../../core/exceptions/user_exception";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import type { GeoDirectDataSource } from "../../data_source/geodirect/geo_direct_data_source";
 import { LocationStatus } from "../../data_source/location/location_status";
+import { SlotType } from "../../data_source/model/slot_type";
 import { GeoDirect } from "../../model/geodirect";
 import { LocationData } from "../../model/location_data";
 import { editionTiles } from "../../repository/flavor/edition_tiles";
@@ -49,8 +50,10 @@ class FakeSearch implements GeoDirectDataSource {
   }
 }
 
-async function setUp(options: { withSlot?: boolean; onSlotChosen?: boolean; pauseMs?: number } = {}) {
-  const made = await loadedRepository(1);
+async function setUp(
+  options: { withSlot?: boolean; onSlotChosen?: boolean; pauseMs?: number; type?: SlotType } = {},
+) {
+  const made = await loadedRepository(1, options.type);
   const location = new FakeLocation();
   const search = new FakeSearch();
   const cubit = new SlotChoiceCubit({
@@ -169,6 +172,17 @@ describe("the automatic position", () => {
     await press("automatic_location");
     expect(fixture.clicks).toEqual(["chooseSlotAutomaticLocation"]);
     expect(chosen.mock.calls[0]![0].latitude).toBe(43.3);
+  });
+
+  it("a position where the place already is sends nothing and closes the retrieving dialog", async () => {
+    const { location, chosen, repository, users } = await setUp({ type: SlotType.geoloc });
+    const slot = repository.user!.slots[0]!;
+    const calls = users.calls.length;
+    location.position = new LocationData(slot.latitude, slot.longitude);
+    await press("automatic_location");
+    expect(users.calls.slice(calls)).toEqual([]);
+    expect(screen.queryByTestId("retrieving-dialog")).toBeNull();
+    expect(chosen).toHaveBeenCalledWith(null);
   });
 
   it("without a position it reads once more, then stops and points to the search", async () => {

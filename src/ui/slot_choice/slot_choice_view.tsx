@@ -103,6 +103,9 @@ export function SlotChoiceView({
         chosen = mounted.current ? (currentUser()?.slots.at(-1) ?? null) : null;
       } else {
         chosen = await cubit.modifySlot(slot);
+        // Nothing was sent (the place is already there): no loading dialog replaces the
+        // retrieving one, which cannot be closed by a tap and would stay.
+        if (chosen === null && mounted.current && shown.current.dialog === "retrieving") closeTop();
       }
     } catch {
       // The place could not be sent: the user learns it and may choose again.

@@ -20,8 +20,14 @@ import { HomeStatus } from "./home_status";
 import { HomeView } from "./home_view";
 import { loadEnglish, screenFixture, stubLayoutObservers } from "./screen.fixture";
 
+const resumed = vi.hoisted(() => ({ listeners: [] as Array<() => void> }));
 vi.mock("@capacitor/app", () => ({
-  App: { addListener: async () => ({ remove: async () => undefined }) },
+  App: {
+    addListener: async (_event: string, listener: () => void) => {
+      resumed.listeners.push(listener);
+      return { remove: async () => undefined };
+    },
+  },
 }));
 
 beforeAll(async () => {
@@ -138,6 +144,22 @@ describe("HomeView", () => {
       fireEvent.click(button);
       expect(pushed).toEqual([["/widgetPopup", StringKey.weatherAppName]]);
     }
+  });
+
+  it("a return to the foreground reloads the current place, taking at least a second", async () => {
+    const { weather, repository, cubit } = await setUp({ places: 2 });
+    const first = repository.user!.slots[0]!;
+    weather.asked.length = 0;
+    act(() => {
+      for (const listener of resumed.listeners) listener();
+    });
+    await act(() => settle(1));
+    expect(cubit.state.status).toBe(HomeStatus.loading);
+    expect(weather.asked).toEqual([[first.id]]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(cubit.state.status).toBe(HomeStatus.loading);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(cubit.state.status).toBe(HomeStatus.idle);
   });
 
   it("the place row opens the place choice for the current place; a chosen place is reloaded", async () => {

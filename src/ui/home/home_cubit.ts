@@ -1,11 +1,11 @@
 import type { Unsubscribe } from "../../core/broadcast_stream";
+import { debugPrint } from "../../core/debug_print";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { SlotType } from "../../data_source/model/slot_type";
 import type { RemoteConfigDataSource } from "../../data_source/remote_config/remote_config_data_source";
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 import type { Slot } from "../../repository/model/slot";
 import type { UserRepository } from "../../repository/user/user_repository";
-import { debugPrint } from "../../ws/debug_print";
 import { ScreenCubit, type ScreenViewLogger } from "../shared/screen_cubit";
 import type { HomeSources } from "./home_sources";
 import { HomeState } from "./home_state";

@@ -5,6 +5,9 @@ import { CubitDI } from "./di/cubit_di";
 import { RepositoryDI } from "./di/repository_di";
 import { AppBackgroundListener } from "./ui/app/app_background_listener";
 import { RoutedApp } from "./ui/app/routed_app";
+import { HomeSourcesContext } from "./ui/home/home_sources";
+import { UrlLauncherContext } from "./ui/main_pager/url_launcher_context";
+import { ShareSheetContext } from "./ui/tiles/alert/share_sheet_context";
 import type { AppTheme } from "./ui/util/app_theme";
 
 export interface MyAppProps {
@@ -15,18 +18,24 @@ export interface MyAppProps {
 
 /** The root: the repositories, then the state holders, the foreground listener and the routed application. */
 export function MyApp({ composition, theme }: MyAppProps) {
-  const { repositories, cubits, navigator, shell } = composition;
+  const { repositories, cubits, navigator, shell, platforms, homeSources } = composition;
   return (
     <RepositoryDI repositories={repositories}>
       <CubitDI cubits={cubits}>
-        <AppBackgroundListener showAppOpen={() => cubits.read(AdsService).showAppOpen()}>
-          <RoutedApp
-            navigator={navigator}
-            theme={theme}
-            shell={shell}
-            backdoor={cubits.read(BackdoorCubit)}
-          />
-        </AppBackgroundListener>
+        <HomeSourcesContext.Provider value={homeSources}>
+          <ShareSheetContext.Provider value={platforms.shareSheet}>
+            <UrlLauncherContext.Provider value={platforms.urlLauncher}>
+              <AppBackgroundListener showAppOpen={() => cubits.read(AdsService).showAppOpen()}>
+                <RoutedApp
+                  navigator={navigator}
+                  theme={theme}
+                  shell={shell}
+                  backdoor={cubits.read(BackdoorCubit)}
+                />
+              </AppBackgroundListener>
+            </UrlLauncherContext.Provider>
+          </ShareSheetContext.Provider>
+        </HomeSourcesContext.Provider>
       </CubitDI>
     </RepositoryDI>
   );

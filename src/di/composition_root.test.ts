@@ -16,7 +16,9 @@ import { MemoryPackageInfoSource } from "../platform/package_info/memory_package
 import { MemoryPreferencesStore } from "../platform/preferences/memory_preferences_store";
 import { MemoryPushService } from "../platform/push/memory_push_service";
 import { MemorySensorChannels } from "../platform/sensors/memory_sensor_channels";
+import { MemoryShareSheet } from "../platform/share/memory_share_sheet";
 import { MemoryStoreReview } from "../platform/store_review/memory_store_review";
+import { MemoryUrlLauncher } from "../platform/url_launcher/memory_url_launcher";
 import { AnalyticsRepository } from "../repository/analytics/analytics_repository";
 import { CompassRepository } from "../repository/sensors/compass_repository";
 import { UserRepository } from "../repository/user/user_repository";
@@ -37,7 +39,9 @@ const platforms = (preferences = new MemoryPreferencesStore()): Platforms => ({
   preferences,
   push: new MemoryPushService(),
   sensorChannels: new MemorySensorChannels(),
+  shareSheet: new MemoryShareSheet(),
   storeReview: new MemoryStoreReview(),
+  urlLauncher: new MemoryUrlLauncher(),
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

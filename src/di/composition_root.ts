@@ -23,6 +23,7 @@ import type { AppNavigator } from "../router/app_navigator";
 import { AppRouter } from "../router/app_router";
 import { AdsConsentGate } from "../ui/ads_consent/ads_consent_gate";
 import type { ShellDependencies } from "../ui/app/shell_dependencies";
+import type { HomeSources } from "../ui/home/home_sources";
 import type { ProvidedType, ProviderRegistry } from "../ui/shared/provider_registry";
 import { createCubits } from "./cubit_di";
 import { createDataSources, type DataSources } from "./data_sources";
@@ -36,6 +37,7 @@ export interface Composition {
   readonly cubits: ProviderRegistry;
   readonly navigator: AppNavigator;
   readonly shell: ShellDependencies;
+  readonly homeSources: HomeSources;
 }
 
 export interface ComposeOptions {
@@ -102,5 +104,10 @@ export function compose(options: ComposeOptions = {}): Composition {
     }),
   };
 
-  return { platforms, dataSources, repositories, cubits, navigator, shell };
+  const homeSources: HomeSources = {
+    openings: () => dataSources.sharedPreferences.openings(),
+    getWidgetCount: () => dataSources.homeWidget.getWidgetCount(),
+  };
+
+  return { platforms, dataSources, repositories, cubits, navigator, shell, homeSources };
 }

@@ -32,8 +32,12 @@ import { WebPushService } from "../platform/push/web_push_service";
 import { NativeSensorChannels } from "../platform/sensors/room_probe_plugin";
 import type { SensorChannels } from "../platform/sensors/sensor_channels";
 import { WebSensorChannels } from "../platform/sensors/web_sensor_channels";
+import { CapacitorShareSheet } from "../platform/share/capacitor_share_sheet";
+import type { ShareSheet } from "../platform/share/share_sheet";
 import type { StoreReview } from "../platform/store_review/store_review";
 import { WebStoreReview } from "../platform/store_review/web_store_review";
+import { CapacitorUrlLauncher } from "../platform/url_launcher/capacitor_url_launcher";
+import type { UrlLauncher } from "../platform/url_launcher/url_launcher";
 
 export interface Platforms {
   readonly ads: AdsPlatform;
@@ -49,7 +53,9 @@ export interface Platforms {
   readonly preferences: PreferencesStore;
   readonly push: PushService;
   readonly sensorChannels: SensorChannels;
+  readonly shareSheet: ShareSheet;
   readonly storeReview: StoreReview;
+  readonly urlLauncher: UrlLauncher;
 }
 
 export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()): Platforms {
@@ -67,6 +73,8 @@ export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()):
     preferences: new CapacitorPreferencesStore(),
     push: native ? new NativePushService() : new WebPushService(),
     sensorChannels: native ? new NativeSensorChannels() : new WebSensorChannels(),
+    shareSheet: new CapacitorShareSheet(),
     storeReview: new WebStoreReview(),
+    urlLauncher: new CapacitorUrlLauncher(),
   };
 }

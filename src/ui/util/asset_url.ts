@@ -13,9 +13,6 @@ const standIns = new Set([
   "assets/app_icons/thermo.webp",
   "assets/app_icons/uvi.webp",
   "assets/app_icons/weather.webp",
-  "assets/img_sun.webp",
-  "assets/img_cloud_1.webp",
-  "assets/img_cloud_4.webp",
 ]);
 
 /**

@@ -101,7 +101,8 @@ describe.each([...tables.keys()])("the %s table", (code) => {
   });
 });
 
-// Turned on once the other tables are written; until then the English table stands in for them.
-it.skip("has a table for every supported locale", () => {
+it("has a table for every supported locale, and no other", () => {
   expect(supportedLocaleCodes.filter((code) => !tables.has(code))).toEqual([]);
+  const supported: readonly string[] = supportedLocaleCodes;
+  expect([...tables.keys()].filter((code) => !supported.includes(code))).toEqual([]);
 });

@@ -41,10 +41,11 @@ describe("WrenlyStrings", () => {
     expect(WrenlyStrings.getText("__proto__")).toBe("** __proto__ not found");
   });
 
-  it("uses the English table for a locale whose table is not written", async () => {
-    await WrenlyStrings.load(new Locale("sw"));
-    expect(WrenlyStrings.locale.toString()).toBe("sw");
-    expect(WrenlyStrings.getText("welcome")).toBe("Welcome");
+  it("refuses a locale without a table and keeps the current one", async () => {
+    await WrenlyStrings.load(new Locale("fr"));
+    await expect(WrenlyStrings.load(new Locale("sw"))).rejects.toThrow(/No strings table for sw/);
+    expect(WrenlyStrings.locale.toString()).toBe("fr");
+    expect(WrenlyStrings.getText("welcome")).toBe("Bienvenue");
   });
 
   it("keeps the later of two overlapping loads", async () => {

@@ -2,9 +2,6 @@ import type { Locale } from "./locale";
 import type { LocaleTable } from "./locale_table";
 import { localeTableLoaders } from "./locale_table_loaders";
 
-// The table every locale falls back to while its own table has not been written.
-const fallbackTable = "en";
-
 /**
  * The texts of the current locale. The state is static: the localisation delegate switches it
  * with `load`, and every lookup reads it. An instance carries nothing; it is only the value that
@@ -48,7 +45,8 @@ export class WrenlyStrings {
   }
 
   private static tableOf(locale: Locale): Promise<LocaleTable> {
-    const load = localeTableLoaders.get(locale.toString()) ?? localeTableLoaders.get(fallbackTable);
+    // Every supported locale has a table (a test checks it) and only supported locales load.
+    const load = localeTableLoaders.get(locale.toString());
     if (load === undefined) throw new Error(`No strings table for ${locale.toString()}`);
     return load();
   }

@@ -1,7 +1,7 @@
 import type { LocaleTable } from "../locale_table";
 
 // The reference table: every other table has the same keys in the same order, and keeps "XXX"
-// and "YYY" wherever a text here has them, for the callers fill them with their values.
+// and "YYY" wherever a text here has them, because the callers fill them with their values.
 
 const en: LocaleTable = {
   chooseSlot: "Choose how to find the place you want to follow.",

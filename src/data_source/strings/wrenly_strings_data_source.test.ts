@@ -4,8 +4,11 @@ import { WrenlyStringsDelegate } from "../../core/strings/wrenly_strings_delegat
 import { defaultCities } from "./default_cities";
 import { WrenlyStringsDataSource } from "./wrenly_strings_data_source";
 
+// Only the locale matters here, not its texts: every table of these cases is empty.
 vi.mock("../../core/strings/locale_table_loaders", () => ({
-  localeTableLoaders: new Map([["en", async () => ({})]]),
+  localeTableLoaders: new Map(
+    ["fr", "en", "zh_CN", "zh_TW", "he", "fil", "gsw"].map((code) => [code, async () => ({})]),
+  ),
 }));
 
 const dataSource = new WrenlyStringsDataSource();

@@ -38,7 +38,7 @@ export const createdAtOnce: readonly ProvidedType<unknown>[] = [
 /** The state holders' registry, in provider order (outermost first), over the repositories. */
 export function createCubits(repositories: ProviderRegistry, ds: DataSources): ProviderRegistry {
   const r = <T,>(type: ProvidedType<T>): T => repositories.read(type);
-  const cubits = new ProviderRegistry(repositories)
+  const cubits: ProviderRegistry = new ProviderRegistry(repositories)
     .provide(
       AnalyticsCubit,
       () =>
@@ -50,7 +50,17 @@ export function createCubits(repositories: ProviderRegistry, ds: DataSources): P
         ),
     )
     .provide(LocationCubit, () => new LocationCubit(r(LocationRepository), r(UserRepository)))
-    .provide(OnboardingRouterCubit, () => new OnboardingRouterCubit(r(FlavorRepository)))
+    .provide(
+      OnboardingRouterCubit,
+      () =>
+        new OnboardingRouterCubit(
+          r(FlavorRepository),
+          r(RemoteConfigRepository),
+          r(UserRepository),
+          { openings: () => ds.sharedPreferences.openings() },
+          (): AdsService => cubits.read(AdsService),
+        ),
+    )
     .provide(SensorsCubit, () => new SensorsCubit(r(SensorsRepository)))
     .provide(NotificationCubit, () => new NotificationCubit(r(PushNotificationRepository), r(UserRepository)))
     .provide(

@@ -22,6 +22,7 @@ import { PushNotificationRepository } from "../repository/push/push_notification
 import { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
 import { SensorsRepository } from "../repository/sensors/sensors_repository";
 import { UserRepository } from "../repository/user/user_repository";
+import { SettingsCubit } from "../ui/settings/settings_cubit";
 import { ClickLoggerContext } from "../ui/shared/click_logger_context";
 import { type ProvidedType, ProviderRegistry } from "../ui/shared/provider_registry";
 import { ProviderScope } from "../ui/shared/providers_context";
@@ -79,7 +80,19 @@ export function createCubits(repositories: ProviderRegistry, ds: DataSources): P
       () => new LocalSettingsCubit(r(LocalSettingsRepository), r(AnalyticsRepository)),
     )
     .provide(BackdoorCubit, () => new BackdoorCubit(r(BackdoorRepository)))
-    .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)));
+    .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)))
+    .provide(
+      SettingsCubit,
+      () =>
+        new SettingsCubit(
+          r(FlavorRepository),
+          r(UserRepository),
+          r(AnalyticsRepository),
+          r(PushNotificationRepository),
+          r(BackdoorRepository),
+          r(RemoteConfigRepository),
+        ),
+    );
   for (const type of createdAtOnce) cubits.read(type);
   return cubits;
 }

@@ -78,7 +78,7 @@ export function SettingsPage() {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the header is a hidden tap area. */}
       <div
         data-testid="settings-header"
-        style={{ position: "absolute", top: 0, left: 0, right: 0 }}
+        style={{ position: "absolute", top: 16, left: 0, right: 0 }}
         onClick={(event) => {
           if ((event.target as Element).closest('[data-key="back_button"]')) return;
           cubit.backdoorEvent(headerArea);

@@ -1,7 +1,31 @@
-import { buildSettings } from "../../core/build_settings";
-import { HomePlaceholder } from "../shared/home_placeholder";
+import { PushNotificationRepository } from "../../repository/push/push_notification_repository";
+import { RemoteConfigRepository } from "../../repository/remote_config/remote_config_repository";
+import { useNavigator } from "../../router/navigator_context";
+import { useProviders } from "../shared/providers_context";
+import { useOwnedCubit } from "../shared/use_owned_cubit";
+import { MainPagerCubit } from "./main_pager_cubit";
+import { MainPagerCubitContext } from "./main_pager_cubit_context";
+import { MainPagerView } from "./main_pager_view";
+import { useUrlLauncher } from "./url_launcher_context";
 
-/** The main pager with its four tabs. */
+/** The page of "/home": the four tabs under the navigation bar, with the main banner. */
 export function MainPagerPage() {
-  return <HomePlaceholder title={buildSettings.appLabel} />;
+  const providers = useProviders();
+  const navigator = useNavigator();
+  const launcher = useUrlLauncher();
+  const cubit = useOwnedCubit(
+    () =>
+      new MainPagerCubit({
+        push: providers.read(PushNotificationRepository),
+        remoteConfig: providers.read(RemoteConfigRepository),
+        launchUrl: (url) => void launcher.launchUrl(url).catch(() => false),
+        pushRoute: (name) => void navigator.push(name),
+      }),
+  );
+  if (cubit === null) return null;
+  return (
+    <MainPagerCubitContext.Provider value={cubit}>
+      <MainPagerView cubit={cubit} />
+    </MainPagerCubitContext.Provider>
+  );
 }

@@ -1,0 +1,191 @@
+// What the home screen's browser tests and the benchmark share: a returning user made through the
+// backend's own routes, stored in the page's settings before the application starts.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+
+/** The weather edition's default tiles, in page order, as a new place of that edition gets them. */
+export const weatherEditionTiles = [
+  "TEMP_SMALL",
+  "RAIN",
+  "FORECAST_TEMPERATURE",
+  "WIND",
+  "BEAUFORT",
+  "UVI",
+  "AQI",
+  "CLOUDS",
+  "HUMIDITY",
+  "PRESSURE",
+  "VISIBILITY",
+] as const;
+
+export function apiKey(): string {
+  const text = readFileSync(join(process.cwd(), "public", "config.env"), "utf8");
+  return /^API_KEY=(.*)$/m.exec(text)?.[1]?.trim() ?? "";
+}
+
+const headers = () => ({ "content-type": "application/json", apikey: apiKey() });
+
+async function call<T>(baseUrl: string, path: string, init: RequestInit = {}): Promise<T> {
+  const reply = await fetch(`${baseUrl}/api/${path}`, { ...init, headers: headers() });
+  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+export interface ReturningUser {
+  readonly userId: string;
+  /** The first place's identifier. */
+  readonly slotId: string;
+  /** Every place's identifier, in position order. */
+  readonly slotIds: readonly string[];
+}
+
+interface UserReply {
+  uuid: string;
+  slots: { uuid: string; position: number }[];
+}
+
+const lyon = { lat: 45.764, lon: 4.8357 };
+
+/** A user of the weather edition with places chosen by hand (Lyon by default), made on the backend. */
+export async function createUserWithPlace(
+  baseUrl: string,
+  places: ReadonlyArray<{ lat: number; lon: number }> = [lyon],
+): Promise<ReturningUser> {
+  const user = await call<UserReply>(baseUrl, "users", {
+    method: "POST",
+    body: JSON.stringify({
+      lang: "en",
+      pressureUnit: "hpa",
+      temperatureUnit: "celsius",
+      speedUnit: "kmh",
+      distanceUnit: "meter",
+      skinType: "skin3",
+      flavor: "Weather",
+    }),
+  });
+  const catalogue = await call<{ uuid: string; internalName: string }[]>(baseUrl, "tiles");
+  const tiles = weatherEditionTiles.flatMap((kind, position) => {
+    const tile = catalogue.find((entry) => entry.internalName === kind);
+    return tile ? [{ tileUuid: tile.uuid, position }] : [];
+  });
+  let latest = user;
+  for (const [index, place] of places.entries()) {
+    latest = await call<UserReply>(baseUrl, "createSlot", {
+      method: "POST",
+      body: JSON.stringify({
+        userUuid: user.uuid,
+        lat: place.lat,
+        lon: place.lon,
+        type: "manual",
+        position: index + 1,
+        lang: "en",
+        tiles,
+      }),
+    });
+  }
+  const slotIds = [...latest.slots].sort((a, b) => a.position - b.position).map((slot) => slot.uuid);
+  const first = slotIds[0];
+  if (first === undefined) throw new Error("createSlot gave no place");
+  return { userId: user.uuid, slotId: first, slotIds };
+}
+
+/** Stores the user's identifier where the web settings store keeps it, before any page script runs. */
+export async function storeUserId(context: BrowserContext, userId: string): Promise<void> {
+  await context.addInitScript((id) => {
+    localStorage.setItem("CapacitorStorage.user_id", id);
+  }, userId);
+}
+
+/** Waits for the first place page with at least one drawn tile. */
+export async function waitForTiles(page: Page, timeout = 20_000): Promise<void> {
+  await page.locator('[data-testid="slot-page"] [data-tile]').first().waitFor({ timeout });
+}
+
+/** Pulls the current place's list down from its top, as a finger would. */
+export async function pullDown(page: Page, from = { x: 195, y: 320 }, distance = 320): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number | null) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === null ? [] : [{ x: from.x, y }],
+    });
+  await touch("touchStart", from.y);
+  for (let dy = 10; dy <= distance; dy += 10) await touch("touchMove", from.y + dy);
+  await touch("touchEnd", null);
+  await cdp.detach();
+}
+
+/** Records, in the page, when the refresh indicator starts turning and when it goes. */
+export async function watchRefreshIndicator(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const marks: { start?: number; end?: number } = {};
+    (window as unknown as { __refresh: typeof marks }).__refresh = marks;
+    new MutationObserver(() => {
+      const turning = document.querySelector('[data-testid="refresh-indicator"][data-refreshing="true"]');
+      if (turning && marks.start === undefined) marks.start = performance.now();
+      if (!turning && marks.start !== undefined && marks.end === undefined) marks.end = performance.now();
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+export async function refreshIndicatorMarks(page: Page): Promise<{ start?: number; end?: number }> {
+  return page.evaluate(
+    () => (window as unknown as { __refresh: { start?: number; end?: number } }).__refresh,
+  );
+}
+
+/** Saves a screenshot when SHOTS_DIR names a folder (kept out of the repository). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SHOTS_DIR;
+  if (dir) await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+declare global {
+  interface Window {
+    __meteoSlots?: string[][];
+  }
+}
+
+/**
+ * Records, in the page, the places of every weather request the application sends (the request
+ * body is not visible from outside the page).
+ */
+export async function recordWeatherRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const original = window.fetch.bind(window);
+    window.__meteoSlots = [];
+    window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      if (new URL(request.url).pathname === "/api/getMeteo") {
+        const body = JSON.parse(await request.clone().text()) as { slots: string[] };
+        window.__meteoSlots?.push(body.slots);
+      }
+      return original(request);
+    };
+  });
+}
+
+export async function weatherRequests(page: Page): Promise<string[][]> {
+  return page.evaluate(() => window.__meteoSlots ?? []);
+}
+
+/** Starts the application with the ads switched off, so that no placeholder ad covers the screen. */
+export async function withoutAds(page: Page): Promise<void> {
+  await page.route("**/config.env", async (route) => {
+    const reply = await route.fetch();
+    const text = (await reply.text()).replace(/^DISPLAY_ADS=.*$/m, "DISPLAY_ADS=false");
+    await route.fulfill({ response: reply, body: text });
+  });
+}
+
+/** Swipes the place pager one page towards the next place. */
+export async function swipeToNextPage(page: Page, y = 600): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
+  await touch("touchStart", 340);
+  for (let x = 330; x >= 40; x -= 15) await touch("touchMove", x);
+  await touch("touchEnd", null);
+  await cdp.detach();
+}

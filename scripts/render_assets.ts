@@ -1,0 +1,75 @@
+// Renders our vector drawings (assets-src/*.svg) to the files the screens load: raster pictures
+// as WebP at a fixed width under public/assets/, vector pictures copied as SVG. Run with
+// `npm run assets`; the rendered files are committed.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { basename, join } from "node:path";
+import sharp from "sharp";
+
+const sourceDir = join(process.cwd(), "assets-src");
+const outputDir = join(process.cwd(), "public", "assets");
+
+/** Pictures the screens load as vectors; every other drawing becomes a WebP of this width. */
+const vectors = new Set(["clouds", "geoloc"]);
+
+// Twice to three times the largest size a screen shows them at, for sharp phone screens.
+const widths: Readonly<Record<string, number>> = {
+  img_sun: 600,
+  img_moon: 420,
+  img_rain_1: 320,
+  img_rain_2: 480,
+  img_cloud_1: 320,
+  img_cloud_2: 400,
+  img_cloud_3: 480,
+  img_cloud_4: 280,
+  clouds2: 192,
+  ic_drop: 64,
+  ic_raindrop: 64,
+  eye: 64,
+  ic_localisation: 72,
+  ic_home: 72,
+  ic_arrow_top_right: 48,
+  ic_temp: 64,
+};
+const iconWidth = 96;
+
+function widthOf(name: string): number {
+  return widths[name] ?? iconWidth;
+}
+
+/** The drawing's own width from its `width` attribute or its view box. */
+function svgWidth(svg: string): number {
+  const attribute = /<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1];
+  const viewBox = /viewBox="[\d.-]+ [\d.-]+ ([\d.]+) [\d.]+"/.exec(svg)?.[1];
+  return Number(attribute ?? viewBox ?? 100);
+}
+
+async function render(file: string): Promise<string> {
+  const name = basename(file, ".svg");
+  const svg = readFileSync(join(sourceDir, file), "utf8");
+  if (vectors.has(name)) {
+    const compact = svg.replace(/>\s+</g, "><").trim();
+    writeFileSync(join(outputDir, `${name}.svg`), `${compact}\n`);
+    return `${name}.svg`;
+  }
+  const width = widthOf(name);
+  // Drawn at the target size rather than scaled up from the drawing's own, so edges stay sharp.
+  const density = Math.max(72, Math.ceil((72 * width) / svgWidth(svg)));
+  await sharp(Buffer.from(svg), { density })
+    .resize({ width })
+    .webp({ quality: 90, alphaQuality: 95, effort: 6 })
+    .toFile(join(outputDir, `${name}.webp`));
+  return `${name}.webp (${width} px)`;
+}
+
+async function main(): Promise<void> {
+  mkdirSync(outputDir, { recursive: true });
+  const files = readdirSync(sourceDir)
+    .filter((f) => f.endsWith(".svg"))
+    .sort();
+  for (const file of files) console.log(`rendered ${await render(file)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

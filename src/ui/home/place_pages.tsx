@@ -1,0 +1,125 @@
+import type { EmblaCarouselType } from "embla-carousel";
+import useEmblaCarousel from "embla-carousel-react";
+import { AnimatePresence, motion } from "motion/react";
+import { type MutableRefObject, useEffect, useRef, useState } from "react";
+import { Weather } from "../../model/weather";
+import type { Slot } from "../../repository/model/slot";
+import { AppColors } from "../constants/app_colors";
+import { WeatherImage } from "../tiles/weather_image/weather_image";
+import { HomeHeader, headerCollapseRange, headerExpandedHeight } from "./home_header";
+import type { HomeState } from "./home_state";
+import { HomeStatus } from "./home_status";
+import { SlotPage } from "./slot_page";
+
+export interface PlacePagesProps {
+  readonly state: HomeState;
+  /** The pager's current page became this place's page. */
+  readonly onSlotShown: (slot: Slot) => void;
+  /** The pager's current page became the empty page after the last place. */
+  readonly onPastLastPlace: () => void;
+  readonly onRefresh: (slot: Slot) => Promise<void>;
+  readonly onPlaceTap: () => void;
+  readonly onInstallWidget: () => void;
+  /** Receives the pager, so that the screen can move it. */
+  readonly pagerRef: MutableRefObject<EmblaCarouselType | null>;
+}
+
+const safeTop = "env(safe-area-inset-top, 0px)";
+
+/**
+ * The places' pages side by side, with one empty page after the last place, under the shared
+ * collapsible header and over a background that follows the current place's weather.
+ */
+export function PlacePages(props: PlacePagesProps) {
+  const { state } = props;
+  const slots = state.user?.slots ?? [];
+  const [startIndex] = useState(state.slotIndex);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ startIndex, loop: false, duration: 25 });
+  const [page, setPage] = useState(startIndex);
+  const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
+  const latest = useRef({ slots, props });
+  latest.current = { slots, props };
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    props.pagerRef.current = emblaApi;
+    const onSelect = () => {
+      const index = emblaApi.selectedScrollSnap();
+      setPage(index);
+      const { slots: shown, props: current } = latest.current;
+      const slot = shown[index];
+      if (slot) current.onSlotShown(slot);
+      else current.onPastLastPlace();
+    };
+    emblaApi.on("select", onSelect);
+    return () => {
+      emblaApi.off("select", onSelect);
+      props.pagerRef.current = null;
+    };
+  }, [emblaApi, props.pagerRef]);
+
+  const current = state.currentSlot;
+  const weather = current?.weather ?? Weather.empty();
+  const colors = AppColors.backgroundColors(state.flavor, weather);
+  const gradient = `radial-gradient(circle 200cqmin at 50% 100%, ${colors
+    .map((c, i) => `${c.toCss()} ${i * 50}%`)
+    .join(", ")})`;
+  const collapseOf = (slot: Slot | undefined) =>
+    Math.min(slot ? (offsets.get(slot.id) ?? 0) : 0, headerCollapseRange);
+
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <AnimatePresence initial={false}>
+        <motion.div
+          key={gradient}
+          data-testid="home-background"
+          style={{ position: "absolute", inset: 0, backgroundImage: gradient }}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: 0.2 }}
+        />
+      </AnimatePresence>
+      <WeatherImage weather={weather} refreshing={state.status === HomeStatus.refresh} />
+      <HomeHeader
+        slot={current}
+        weather={weather}
+        pillColor={colors[0] ?? AppColors.lightBlue[0]!}
+        pageCount={slots.length + 1}
+        page={page}
+        collapse={collapseOf(slots[page])}
+        showInstallWidget={state.homeWidgetCount === 0}
+        onInstallWidget={props.onInstallWidget}
+        onPlaceTap={props.onPlaceTap}
+      />
+      <div
+        ref={emblaRef}
+        data-testid="place-pager"
+        style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+      >
+        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+          {slots.map((slot) => (
+            <div key={slot.id} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
+              <SlotPage
+                slot={slot}
+                units={state.user!.units}
+                headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+                clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}
+                onRefresh={() => props.onRefresh(slot)}
+                onScroll={(offset) =>
+                  setOffsets((before) => {
+                    if (before.get(slot.id) === offset) return before;
+                    const after = new Map(before);
+                    after.set(slot.id, offset);
+                    return after;
+                  })
+                }
+              />
+            </div>
+          ))}
+          <div data-testid="empty-last-page" style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }} />
+        </div>
+      </div>
+    </div>
+  );
+}

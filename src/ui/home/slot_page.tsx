@@ -1,0 +1,75 @@
+import { Fragment } from "react";
+import { StringKey } from "../../core/strings/string_key";
+import { SlotType } from "../../data_source/model/slot_type";
+import type { Units } from "../../model/units";
+import { Weather } from "../../model/weather";
+import type { Slot } from "../../repository/model/slot";
+import { CircularProgress } from "../shared/circular_progress";
+import { useStr } from "../shared/use_str";
+import { AlertTile } from "../tiles/alert/alert_tile";
+import { associatedTile } from "../tiles/associated_tile";
+import { useTheme } from "../util/theme_context";
+import { PullToRefresh } from "./pull_to_refresh";
+
+export interface SlotPageProps {
+  readonly slot: Slot;
+  readonly units: Units;
+  /** From the page's top to the bottom of the expanded header. */
+  readonly headerHeight: string;
+  /** Where the collapsing header ends now; the list is hidden above it. */
+  readonly clipTop: string;
+  readonly onRefresh: () => Promise<void>;
+  readonly onScroll: (offset: number) => void;
+}
+
+/**
+ * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
+ * top; a place that has never had a weather shows that it is loading instead.
+ */
+export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScroll }: SlotPageProps) {
+  const str = useStr();
+  const theme = useTheme();
+  const weather = slot.weather ?? Weather.empty();
+  if (weather.isEmpty && slot.type !== SlotType.internal) {
+    return (
+      <div
+        data-testid="slot-loading"
+        style={{
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 16,
+        }}
+      >
+        <CircularProgress />
+        <div style={theme.textTheme.headlineSmall}>{str(StringKey.loading)}</div>
+      </div>
+    );
+  }
+  return (
+    <PullToRefresh
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      style={{ clipPath: `inset(${clipTop} 0 0 0)` }}
+      indicatorTop={clipTop}
+    >
+      <div
+        data-testid="slot-page"
+        data-slot-id={slot.id}
+        style={{
+          paddingTop: headerHeight,
+          paddingBottom: "calc(env(safe-area-inset-bottom, 0px) + 8px)",
+        }}
+      >
+        <AlertTile alerts={weather.alerts} />
+        {slot.slotTiles.map((slotTile) => (
+          <Fragment key={`${slotTile.position}-${slotTile.tile.uuid}`}>
+            {associatedTile(slotTile.tile.internalName, weather, units, slot)}
+          </Fragment>
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}

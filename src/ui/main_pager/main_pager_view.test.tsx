@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { vi } from "vitest";
+import { BroadcastStreamController } from "../../core/broadcast_stream";
+import { AdsService } from "../../cubit/ads_service";
+import { AlertCubit } from "../../cubit/alert_cubit";
+import { LocationCubit } from "../../cubit/location_cubit";
+import { SensorsCubit } from "../../cubit/sensors_cubit";
+import { Flavor } from "../../data_source/flavor/model/flavor";
+import { AdsStatus } from "../../repository/ads/ads_status";
+import { FlavorRepository } from "../../repository/flavor/flavor_repository";
+import { LocalSettingsRepository } from "../../repository/local_settings/local_settings_repository";
+import { RemoteConfigRepository } from "../../repository/remote_config/remote_config_repository";
+import { UserRepository } from "../../repository/user/user_repository";
+import { homeDependencies, loadedRepository, settle } from "../home/home.fixture";
+import { loadEnglish, screenFixture, stubLayoutObservers } from "../home/screen.fixture";
+import { MainPagerCubit } from "./main_pager_cubit";
+import { MainPagerCubitContext } from "./main_pager_cubit_context";
+import { MainPagerView } from "./main_pager_view";
+
+vi.mock("@capacitor/app", () => ({
+  App: { addListener: async () => ({ remove: async () => undefined }) },
+}));
+
+beforeAll(async () => {
+  await loadEnglish();
+  stubLayoutObservers();
+});
+
+async function setUp(places = 1) {
+  const made = await loadedRepository(places);
+  const home = homeDependencies(made.repository);
+  const ads = {
+    showNormalInterstitial: vi.fn(),
+    showForceInterstitial: vi.fn(),
+    adsStatus: AdsStatus.initial,
+    adsStatusStream: new BroadcastStreamController<AdsStatus>().stream,
+  };
+  const fixture = screenFixture([
+    [AdsService, ads],
+    [AlertCubit, new AlertCubit({ getFlavor: async () => Flavor.weather } as never)],
+    [LocationCubit, home.location],
+    [SensorsCubit, home.sensors],
+    [FlavorRepository, home.flavorRepository],
+    [UserRepository, made.repository],
+    [RemoteConfigRepository, home.remoteConfig],
+    [LocalSettingsRepository, home.localSettings],
+  ]);
+  const cubit = new MainPagerCubit({
+    push: { requestPermission: async () => undefined, setOnClickNotificationListener: () => undefined },
+    remoteConfig: { dataSource: { displayNotifications: true } },
+    launchUrl: () => undefined,
+    pushRoute: () => undefined,
+  });
+  render(
+    fixture.wrap(
+      <MainPagerCubitContext.Provider value={cubit}>
+        <MainPagerView cubit={cubit} />
+      </MainPagerCubitContext.Provider>,
+    ),
+  );
+  await act(() => settle(10));
+  return { ads, cubit, fixture, made };
+}
+
+const tab = (key: string) => document.querySelector(`nav [data-key="${key}"]`)!;
+const shownPage = () => screen.getByTestId("main-pager").dataset.page;
+
+describe("MainPagerView", () => {
+  it("a change of tab asks for the normal interstitial and shows the tab; the shown tab again does neither", async () => {
+    const { ads, fixture } = await setUp();
+    expect(shownPage()).toBe("0");
+    expect(screen.getByTestId("home-view")).toBeInTheDocument();
+    fireEvent.click(tab("home"));
+    await act(() => settle());
+    expect(ads.showNormalInterstitial).not.toHaveBeenCalled();
+
+    fireEvent.click(tab("settings"));
+    await act(() => settle());
+    expect(shownPage()).toBe("3");
+    expect(screen.queryByTestId("home-view")).toBeNull();
+    expect(tab("settings").getAttribute("aria-current")).toBe("page");
+    expect(ads.showNormalInterstitial).toHaveBeenCalledTimes(1);
+    expect(fixture.clicks).toEqual([]);
+  });
+
+  it("the home tab built again opens on the landing place set while another tab showed", async () => {
+    const { cubit, made } = await setUp(3);
+    const third = made.repository.user!.slots[2]!;
+    act(() => {
+      cubit.currentPage = 1;
+      cubit.landingSlot = third;
+    });
+    await act(() => settle());
+    expect(screen.queryByTestId("home-view")).toBeNull();
+    act(() => {
+      cubit.currentPage = 0;
+    });
+    await act(() => settle(10));
+    expect(screen.getByTestId("home-view")).toBeInTheDocument();
+    expect(made.weather.asked.at(-1)).toEqual([third.id]);
+    expect(screen.getByTestId("page-dots").dataset.current).toBe("2");
+  });
+});

@@ -1,0 +1,123 @@
+import { type ReactNode, useRef, useState } from "react";
+import { useCubitListener, useCubitState } from "../../core/use_cubit";
+import { AdsService } from "../../cubit/ads_service";
+import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
+import { HomePage } from "../home/home_page";
+import { InfosPage } from "../info/infos_page";
+import { SettingsPage } from "../settings/settings_page";
+import { AppBannerSlot } from "../shared/app_banner_slot";
+import { BottomBarItem } from "../shared/bottom_bar_item";
+import { useRead } from "../shared/providers_context";
+import { SlotsPage } from "../slots/slots_page";
+import type { MainPagerCubit } from "./main_pager_cubit";
+
+interface Destination {
+  /** The destination's key and its hidden label. */
+  readonly key: string;
+  readonly icon: ReactNode;
+}
+
+const destinations: readonly Destination[] = [
+  { key: "home", icon: <HouseIcon size={26} /> },
+  { key: "slots", icon: <ListIcon size={26} /> },
+  { key: "info", icon: <NewspaperIcon size={26} /> },
+  { key: "settings", icon: <GearIcon size={26} /> },
+];
+
+/**
+ * The main pager's screen. Only the shown tab is built; a change of tab first asks for the normal
+ * interstitial, then shows the new tab at once. Selecting the shown tab again changes nothing.
+ */
+export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
+  const state = useCubitState(cubit);
+  const ads = useRead(AdsService);
+  const shownRef = useRef(0);
+  const [shown, setShown] = useState(0);
+
+  useCubitListener(cubit, (next) => {
+    if (next.currentPage === shownRef.current) return;
+    ads.showNormalInterstitial();
+    shownRef.current = next.currentPage;
+    setShown(next.currentPage);
+  });
+
+  const page = (() => {
+    switch (shown) {
+      case 0:
+        return <HomePage landingSlot={cubit.state.landingSlot} />;
+      case 1:
+        return <SlotsPage />;
+      case 2:
+        return <InfosPage />;
+      default:
+        return <SettingsPage />;
+    }
+  })();
+
+  return (
+    <div
+      data-testid="main-pager"
+      data-page={shown}
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
+    >
+      <div
+        data-testid="main-pager-page"
+        style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}
+      >
+        {page}
+      </div>
+      <AppBannerSlot ads={ads} placement="main" bottomSafeArea={false} />
+      <nav
+        style={{
+          flex: "none",
+          display: "flex",
+          height: 80,
+          paddingBottom: "env(safe-area-inset-bottom, 0px)",
+          background: "#FFFFFF",
+          boxShadow: "0 -1px 4px rgba(10, 30, 58, 0.08)",
+        }}
+      >
+        {destinations.map((destination, index) => {
+          const selected = index === state.currentPage;
+          return (
+            <button
+              key={destination.key}
+              type="button"
+              data-key={destination.key}
+              aria-label={destination.key}
+              aria-current={selected ? "page" : undefined}
+              onClick={() => {
+                cubit.currentPage = index;
+              }}
+              style={{
+                flex: 1,
+                border: "none",
+                background: "transparent",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                cursor: "pointer",
+                padding: 0,
+              }}
+            >
+              <span
+                style={{
+                  width: 64,
+                  height: 32,
+                  borderRadius: 16,
+                  background: selected ? "#0045C5" : "transparent",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  transition: "background-color 200ms",
+                }}
+              >
+                <BottomBarItem icon={destination.icon} selected={selected} />
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { motion } from "motion/react";
+import type { CSSProperties, ReactNode } from "react";
+import { useTheme } from "../util/theme_context";
+
+export interface TileCardProps {
+  readonly children: ReactNode;
+  /** The tile kind's internal name, for tests and for the page's measurements. */
+  readonly kind: string;
+  /** False for the tiles that enter without the shared fade and slide. */
+  readonly animated?: boolean;
+  /** The card's inner padding; the large thermometer tiles have none. */
+  readonly padding?: CSSProperties["padding"];
+}
+
+const cardStyle: CSSProperties = {
+  background: "#F4F8FD",
+  borderRadius: 16,
+  boxSizing: "border-box",
+};
+
+/**
+ * The card every tile draws around its content: 16 apart from the screen's sides and from the
+ * next card. The entry plays once, when the tile is created, not when new values arrive.
+ */
+export function TileCard({ children, kind, animated = true, padding = 16 }: TileCardProps) {
+  const card = (
+    <div data-tile-card="" style={{ ...cardStyle, padding }}>
+      {children}
+    </div>
+  );
+  return (
+    <div data-tile={kind} style={{ padding: "8px 16px" }}>
+      {animated ? (
+        <motion.div
+          initial={{ opacity: 0, y: "-10%" }}
+          animate={{ opacity: 1, y: "0%" }}
+          transition={{ duration: 0.3, ease: "easeInOut" }}
+        >
+          {card}
+        </motion.div>
+      ) : (
+        card
+      )}
+    </div>
+  );
+}
+
+/** A tile's title: the text in capitals, in the large title style, pale blue. */
+export function TileTitle({ text }: { readonly text: string }) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        ...theme.textTheme.titleLarge,
+        color: "#99B5D0",
+        textTransform: "uppercase",
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
+      {text.toLocaleUpperCase()}
+    </div>
+  );
+}

@@ -303,9 +303,7 @@ function LocationDialogContent({
   const theme = useTheme();
   return (
     <>
-      <h2 style={{ ...theme.textTheme.displayMedium, fontSize: 28, margin: 0, textAlign: "center" }}>
-        {title}
-      </h2>
+      <h2 style={{ ...theme.textTheme.displayMedium, margin: 0, textAlign: "center" }}>{title}</h2>
       <p style={{ ...theme.textTheme.bodyMedium, color: "#939BA4", margin: 0, textAlign: "center" }}>
         {description}
       </p>

@@ -20,8 +20,11 @@ export class EditionApp {
     return this.harness;
   }
 
-  /** A new phone, with no stored user, its locations recorded from the first page on. */
-  async newPage(): Promise<Page> {
+  /**
+   * A new phone, with no stored user, its locations recorded from the first page on; with
+   * `position`, the position is allowed and reads that place.
+   */
+  async newPage(position?: { latitude: number; longitude: number }): Promise<Page> {
     const app = await this.app();
     const context = await app.browser.newContext({
       viewport: PHONE_VIEWPORT,
@@ -29,6 +32,7 @@ export class EditionApp {
       hasTouch: true,
       isMobile: true,
       locale: "en-US",
+      ...(position ? { geolocation: position, permissions: ["geolocation"] } : {}),
     });
     this.contexts.push(context);
     await recordLocations({ ...app, context });
@@ -66,6 +70,8 @@ export interface WalkOptions {
   readonly city?: string;
   /** Chooses the search result with a double tap. */
   readonly doubleTap?: boolean;
+  /** Chooses the phone's position instead of a city. */
+  readonly automatic?: boolean;
   readonly timeoutMs?: number;
   /** With SHOTS_DIR set, each screen is photographed under this prefix once it has entered. */
   readonly shotPrefix?: string;
@@ -126,6 +132,10 @@ async function actOn(page: Page, location: string, options: WalkOptions): Promis
       await screen.locator('[data-key="back_button"]').click();
       return;
     case "/onboardingSlotChoice": {
+      if (options.automatic) {
+        await screen.locator('[data-key="automatic-location"]').click();
+        return;
+      }
       await screen.getByTestId("onboarding-search").fill(options.city ?? "Lyon");
       const result = screen.getByTestId("onboarding-search-result").first();
       await result.waitFor({ timeout: 15_000 });

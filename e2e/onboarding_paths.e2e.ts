@@ -112,6 +112,21 @@ for (const [edition, cases] of Object.entries(paths).filter(([e]) => !chosen || 
       });
     }
 
+    if (edition === "weather") {
+      test("the position chosen with the automatic button: a place that follows it, then home", async () => {
+        const app = await editionApp.app();
+        setRemoteConfig(app, edition, { onboarding: "short" });
+        const page = await editionApp.newPage({ latitude: lyon.lat, longitude: lyon.lon });
+        const trail = await walkOnboarding(page, app.baseUrl, { automatic: true });
+        assert.deepEqual(screensOf(trail), ["/welcomeWeather", "/onboardingSlotChoice"]);
+        const slots = await backendSlots(app.baseUrl, page);
+        assert.deepEqual(
+          slots.map((slot) => slot.type),
+          ["geoloc"],
+        );
+      });
+    }
+
     if (edition === "thermometer") {
       test("style veryShort: no screen; the phone place and a place chosen by hand, then home", async () => {
         const app = await editionApp.app();

@@ -22,6 +22,17 @@ export interface BuildSettings {
   readonly adUnits: Readonly<Record<string, string>>;
   readonly adTestDeviceIds: readonly string[];
   readonly analytics: Readonly<Record<string, string>>;
+  /** The hidden tap sequence of the settings screen that switches the developer mode on. */
+  readonly developerMode: DeveloperModeSettings;
+}
+
+export interface DeveloperModeSettings {
+  /** Taps on the settings screen's header that open the sequence. */
+  readonly headerTaps: number;
+  /** Taps on the widget card that then complete it. */
+  readonly widgetCardTaps: number;
+  /** The longest pause between two taps of the sequence, in milliseconds. */
+  readonly maxTapGapMs: number;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

@@ -1,6 +1,7 @@
 // The application-wide state holders. Three are made when the wiring is built, in this order:
 // the onboarding router, the notification holder and the ads service (whose analytics
 // repository starts this run's openings increment); the others on their first read.
+import { Clipboard } from "@capacitor/clipboard";
 import type { ReactNode } from "react";
 import { AdsService } from "../cubit/ads_service";
 import { AlertCubit } from "../cubit/alert_cubit";
@@ -11,6 +12,7 @@ import { LocationCubit } from "../cubit/location_cubit";
 import { NotificationCubit } from "../cubit/notification_cubit";
 import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
 import { SensorsCubit } from "../cubit/sensors_cubit";
+import { CapacitorUrlLauncher } from "../platform/url_launcher/capacitor_url_launcher";
 import { AdsRepository } from "../repository/ads/ads_repository";
 import { AnalyticsRepository } from "../repository/analytics/analytics_repository";
 import { ConfRepository } from "../repository/conf/conf_repository";
@@ -22,6 +24,8 @@ import { PushNotificationRepository } from "../repository/push/push_notification
 import { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
 import { SensorsRepository } from "../repository/sensors/sensors_repository";
 import { UserRepository } from "../repository/user/user_repository";
+import { SettingsCubit } from "../ui/settings/settings_cubit";
+import { SettingsTools } from "../ui/settings/settings_tools";
 import { ClickLoggerContext } from "../ui/shared/click_logger_context";
 import { type ProvidedType, ProviderRegistry } from "../ui/shared/provider_registry";
 import { ProviderScope } from "../ui/shared/providers_context";
@@ -38,7 +42,7 @@ export const createdAtOnce: readonly ProvidedType<unknown>[] = [
 /** The state holders' registry, in provider order (outermost first), over the repositories. */
 export function createCubits(repositories: ProviderRegistry, ds: DataSources): ProviderRegistry {
   const r = <T,>(type: ProvidedType<T>): T => repositories.read(type);
-  const cubits = new ProviderRegistry(repositories)
+  const cubits: ProviderRegistry = new ProviderRegistry(repositories)
     .provide(
       AnalyticsCubit,
       () =>
@@ -50,7 +54,17 @@ export function createCubits(repositories: ProviderRegistry, ds: DataSources): P
         ),
     )
     .provide(LocationCubit, () => new LocationCubit(r(LocationRepository), r(UserRepository)))
-    .provide(OnboardingRouterCubit, () => new OnboardingRouterCubit(r(FlavorRepository)))
+    .provide(
+      OnboardingRouterCubit,
+      () =>
+        new OnboardingRouterCubit(
+          r(FlavorRepository),
+          r(RemoteConfigRepository),
+          r(UserRepository),
+          { openings: () => ds.sharedPreferences.openings() },
+          (): AdsService => cubits.read(AdsService),
+        ),
+    )
     .provide(SensorsCubit, () => new SensorsCubit(r(SensorsRepository)))
     .provide(NotificationCubit, () => new NotificationCubit(r(PushNotificationRepository), r(UserRepository)))
     .provide(
@@ -69,7 +83,28 @@ export function createCubits(repositories: ProviderRegistry, ds: DataSources): P
       () => new LocalSettingsCubit(r(LocalSettingsRepository), r(AnalyticsRepository)),
     )
     .provide(BackdoorCubit, () => new BackdoorCubit(r(BackdoorRepository)))
-    .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)));
+    .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)))
+    .provide(
+      SettingsCubit,
+      () =>
+        new SettingsCubit(
+          r(FlavorRepository),
+          r(UserRepository),
+          r(AnalyticsRepository),
+          r(PushNotificationRepository),
+          r(BackdoorRepository),
+          r(RemoteConfigRepository),
+        ),
+    )
+    .provide(
+      SettingsTools,
+      () =>
+        new SettingsTools(
+          new CapacitorUrlLauncher(),
+          () => Clipboard.read().then((content) => content.value ?? null),
+          ds.attribution,
+        ),
+    );
   for (const type of createdAtOnce) cubits.read(type);
   return cubits;
 }

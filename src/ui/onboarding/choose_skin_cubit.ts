@@ -1,12 +1,8 @@
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
-import { ScreenCubit, type ScreenViewLogger } from "../shared/screen_cubit";
+import { PublishedUnitsCubit } from "./published_units_cubit";
 
-/** The skin-type choice screen's state holder. */
-export class ChooseSkinCubit extends ScreenCubit<null> {
-  constructor(analyticsRepository: ScreenViewLogger) {
-    super(analyticsRepository, null);
-  }
-
+/** The onboarding's skin-type choice. */
+export class ChooseSkinCubit extends PublishedUnitsCubit {
   override get screen(): AnalyticsScreen {
     return AnalyticsScreen.chooseSkin;
   }

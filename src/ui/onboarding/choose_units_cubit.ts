@@ -1,12 +1,8 @@
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
-import { ScreenCubit, type ScreenViewLogger } from "../shared/screen_cubit";
+import { PublishedUnitsCubit } from "./published_units_cubit";
 
-/** The unit choice screen's state holder. */
-export class ChooseUnitsCubit extends ScreenCubit<null> {
-  constructor(analyticsRepository: ScreenViewLogger) {
-    super(analyticsRepository, null);
-  }
-
+/** The onboarding's unit choice; its screen draws the settings' units, not this state. */
+export class ChooseUnitsCubit extends PublishedUnitsCubit {
   override get screen(): AnalyticsScreen {
     return AnalyticsScreen.chooseUnits;
   }

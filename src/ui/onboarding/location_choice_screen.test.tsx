@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { setDebugPrint } from "../../core/debug_print";
+import { LocationCubit } from "../../cubit/location_cubit";
+import { FirstPlacesFailure, OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
+import { Flavor } from "../../data_source/flavor/model/flavor";
+import { LocationStatus } from "../../data_source/location/location_status";
+import type { SlotType } from "../../data_source/model/slot_type";
+import { GeoDirect } from "../../model/geodirect";
+import { FlavorRepository } from "../../repository/flavor/flavor_repository";
+import { GeoDirectRepository } from "../../repository/geodirect/geo_direct_repository";
+import { UserRepository } from "../../repository/user/user_repository";
+import { PageEntryContext } from "../../router/navigator_context";
+import { loadEnglish, screenFixture } from "../home/screen.fixture";
+import { LocationChoiceScreen } from "./location_choice_screen";
+
+beforeAll(async () => {
+  setDebugPrint(() => undefined);
+  await loadEnglish();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(extra?: unknown) {
+  const created: string[] = [];
+  let refuse = 1;
+  const userRepository = {
+    user: { slots: [] },
+    createSlot: vi.fn(async (_tiles: unknown, type: SlotType, lat: number, lon: number) => {
+      if (refuse-- > 0) throw new Error("offline");
+      created.push(`${type.name} ${lat} ${lon}`);
+      return null;
+    }),
+    createInternalSlot: async () => null,
+    modifySlot: async () => null,
+  };
+  const router = { next: vi.fn(async () => undefined), retryFirstPlaces: vi.fn(async () => undefined) };
+  const searches: string[] = [];
+  const fixture = screenFixture([
+    [UserRepository, userRepository],
+    [
+      FlavorRepository,
+      { getFlavor: async () => Flavor.aqi, canShowInternal: async () => false, getSlotTiles: async () => [] },
+    ],
+    [
+      GeoDirectRepository,
+      {
+        getGeoDirect: async (text: string) => {
+          searches.push(text);
+          return [new GeoDirect("Lyon", 45.76, 4.83, "France")];
+        },
+      },
+    ],
+    [LocationCubit, { state: { status: LocationStatus.denied } }],
+    [OnboardingRouterCubit, router],
+  ]);
+  render(
+    fixture.wrap(
+      <PageEntryContext.Provider value={{ key: 1, route: null, location: "/onboardingSlotChoice", extra }}>
+        <LocationChoiceScreen />
+      </PageEntryContext.Provider>,
+    ),
+  );
+  return { created, router, searches, fixture };
+}
+
+describe("LocationChoiceScreen", () => {
+  it("searches from the third character; a refused place says so, and the next choice creates it and moves on", async () => {
+    const { created, router, searches, fixture } = setUp();
+    await act(settle);
+    const field = screen.getByTestId("onboarding-search");
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: "Ly" } });
+    await act(settle);
+    expect(searches).toEqual([]);
+    fireEvent.change(field, { target: { value: "Lyo" } });
+    await act(settle);
+    expect(searches).toEqual(["Lyo"]);
+
+    fireEvent.click(screen.getByTestId("onboarding-search-result"));
+    await act(settle);
+    expect(screen.getByText("Something went wrong. Please try again.")).toBeInTheDocument();
+    expect(router.next).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId("onboarding-search-result"));
+    await act(settle);
+    expect(created).toEqual(["manual 45.76 4.83"]);
+    expect(router.next).toHaveBeenCalledTimes(1);
+    expect(router.next).toHaveBeenCalledWith(expect.anything(), "/onboardingSlotChoice");
+    expect(fixture.clicks).toEqual(["chooseFirstSlotManualLocation", "chooseFirstSlotManualLocation"]);
+  });
+
+  it("after the quick onboarding made no place, offers to try again", async () => {
+    const { router } = setUp(new FirstPlacesFailure());
+    fireEvent.click(screen.getByText("Try again"));
+    await act(settle);
+    expect(router.retryFirstPlaces).toHaveBeenCalledTimes(1);
+  });
+});

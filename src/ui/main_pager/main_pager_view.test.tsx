@@ -22,6 +22,11 @@ vi.mock("@capacitor/app", () => ({
   App: { addListener: async () => ({ remove: async () => undefined }) },
 }));
 
+// The pager is under test, not the settings screen, which has its own tests and providers.
+vi.mock("../settings/settings_page", () => ({
+  SettingsPage: () => <div data-testid="settings-page" />,
+}));
+
 beforeAll(async () => {
   await loadEnglish();
   stubLayoutObservers();
@@ -78,6 +83,7 @@ describe("MainPagerView", () => {
     fireEvent.click(tab("settings"));
     await act(() => settle());
     expect(shownPage()).toBe("3");
+    expect(screen.getByTestId("settings-page")).toBeInTheDocument();
     expect(screen.queryByTestId("home-view")).toBeNull();
     expect(tab("settings").getAttribute("aria-current")).toBe("page");
     expect(ads.showNormalInterstitial).toHaveBeenCalledTimes(1);

@@ -2,14 +2,23 @@
 // as WebP at a fixed width under public/assets/, vector pictures copied as SVG. Run with
 // `npm run assets`; the rendered files are committed.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { basename, join } from "node:path";
+import { basename, dirname, join, relative } from "node:path";
 import sharp from "sharp";
 
 const sourceDir = join(process.cwd(), "assets-src");
 const outputDir = join(process.cwd(), "public", "assets");
 
 /** Pictures the screens load as vectors; every other drawing becomes a WebP of this width. */
-const vectors = new Set(["clouds", "geoloc"]);
+const vectors = new Set([
+  "clouds",
+  "geoloc",
+  "skin_type_1",
+  "skin_type_2",
+  "skin_type_3",
+  "skin_type_4",
+  "skin_type_5",
+  "skin_type_6",
+]);
 
 // Twice to three times the largest size a screen shows them at, for sharp phone screens.
 const widths: Readonly<Record<string, number>> = {
@@ -29,6 +38,13 @@ const widths: Readonly<Record<string, number>> = {
   ic_home: 72,
   ic_arrow_top_right: 48,
   ic_temp: 64,
+  ic_timer: 64,
+  ic_pressure: 64,
+  ic_ruler: 64,
+  img_loader_finish: 360,
+  welcome_cloud1: 640,
+  welcome_cloud2: 660,
+  welcome_cloud3: 720,
 };
 const iconWidth = 96;
 
@@ -43,13 +59,17 @@ function svgWidth(svg: string): number {
   return Number(attribute ?? viewBox ?? 100);
 }
 
+/** A drawing in a sub-folder of assets-src/ lands in the same sub-folder of public/assets/. */
 async function render(file: string): Promise<string> {
   const name = basename(file, ".svg");
+  const folder = dirname(file);
+  const target = (extension: string) => join(outputDir, folder, `${name}.${extension}`);
+  mkdirSync(join(outputDir, folder), { recursive: true });
   const svg = readFileSync(join(sourceDir, file), "utf8");
   if (vectors.has(name)) {
     const compact = svg.replace(/>\s+</g, "><").trim();
-    writeFileSync(join(outputDir, `${name}.svg`), `${compact}\n`);
-    return `${name}.svg`;
+    writeFileSync(target("svg"), `${compact}\n`);
+    return join(folder, `${name}.svg`);
   }
   const width = widthOf(name);
   // Drawn at the target size rather than scaled up from the drawing's own, so edges stay sharp.
@@ -57,15 +77,19 @@ async function render(file: string): Promise<string> {
   await sharp(Buffer.from(svg), { density })
     .resize({ width })
     .webp({ quality: 90, alphaQuality: 95, effort: 6 })
-    .toFile(join(outputDir, `${name}.webp`));
-  return `${name}.webp (${width} px)`;
+    .toFile(target("webp"));
+  return `${join(folder, name)}.webp (${width} px)`;
+}
+
+function svgFilesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((f) => f.endsWith(".svg"))
+    .map((f) => relative(sourceDir, join(dir, f)));
 }
 
 async function main(): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
-  const files = readdirSync(sourceDir)
-    .filter((f) => f.endsWith(".svg"))
-    .sort();
+  const files = svgFilesUnder(sourceDir).sort();
   for (const file of files) console.log(`rendered ${await render(file)}`);
 }
 

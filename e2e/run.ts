@@ -1,7 +1,7 @@
 // Runs every browser test (e2e/**/*.e2e.ts) with node's test runner, one file at a time so that
 // each starts and stops its own backend and browser.
 import { spawnSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 function walk(dir: string, out: string[]): string[] {
@@ -11,6 +11,32 @@ function walk(dir: string, out: string[]): string[] {
     else if (name.endsWith(".e2e.ts")) out.push(full);
   }
   return out;
+}
+
+/** The newest change time of the files a build is made from. */
+function newestSource(): number {
+  let newest = 0;
+  const visit = (path: string) => {
+    const info = statSync(path);
+    if (info.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
+    else newest = Math.max(newest, info.mtimeMs);
+  };
+  for (const path of ["src", "public", "settings", "index.html", "vite.config.ts"]) {
+    if (existsSync(path)) visit(path);
+  }
+  return newest;
+}
+
+// A build older than the code would test yesterday's application: drop it, and the harness
+// builds that edition again when a test asks for it.
+const sources = newestSource();
+if (existsSync("dist")) {
+  for (const edition of readdirSync("dist")) {
+    const index = join("dist", edition, "index.html");
+    if (!existsSync(index) || statSync(index).mtimeMs < sources) {
+      rmSync(join("dist", edition), { recursive: true, force: true });
+    }
+  }
 }
 
 const filter = process.argv.slice(2);

@@ -4,13 +4,11 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
+import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 import { mutedTextColor } from "./question_parts";
-
-/** Texts shorter than this search nothing. */
-export const minSearchLength = 3;
 
 export interface OnboardingSearchProps {
   /** The search of one text; an overtaken search may never answer. */
@@ -35,11 +33,8 @@ export const OnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSea
     const logClick = useLogClick();
     const box = useRef<HTMLDivElement>(null);
     const input = useRef<HTMLInputElement>(null);
-    const latest = useRef(0);
     const [open, setOpen] = useState(false);
-    const [text, setText] = useState("");
-    const [pending, setPending] = useState(false);
-    const [results, setResults] = useState<readonly GeoDirect[]>([]);
+    const { text, pending, results, changed } = useLatestSearch(search);
 
     useImperativeHandle(ref, () => ({
       focus() {
@@ -56,29 +51,6 @@ export const OnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSea
       document.addEventListener("pointerdown", close);
       return () => document.removeEventListener("pointerdown", close);
     }, [open]);
-
-    const changed = (value: string) => {
-      setText(value);
-      const ticket = ++latest.current;
-      if (value.length < minSearchLength) {
-        setPending(false);
-        setResults([]);
-        return;
-      }
-      setPending(true);
-      search(value).then(
-        (found) => {
-          if (ticket !== latest.current) return;
-          setResults(found);
-          setPending(false);
-        },
-        () => {
-          if (ticket !== latest.current) return;
-          setResults([]);
-          setPending(false);
-        },
-      );
-    };
 
     return (
       <div ref={box} style={{ position: "relative" }}>

@@ -4,12 +4,10 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
+import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
-
-/** Texts shorter than this search nothing. */
-export const minSearchLength = 3;
 
 export interface SlotSearchProps {
   readonly open: boolean;
@@ -37,10 +35,7 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
   const theme = useTheme();
   const logClick = useLogClick();
   const input = useRef<HTMLInputElement>(null);
-  const latest = useRef(0);
-  const [text, setText] = useState("");
-  const [pending, setPending] = useState(false);
-  const [results, setResults] = useState<readonly GeoDirect[]>([]);
+  const { text, pending, results, changed } = useLatestSearch(search);
   const [room, setRoom] = useState<number | null>(null);
 
   // The view stays on screen: no taller than the room left below the bar.
@@ -55,29 +50,6 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
       input.current?.focus();
     },
   }));
-
-  const changed = (value: string) => {
-    setText(value);
-    const ticket = ++latest.current;
-    if (value.length < minSearchLength) {
-      setPending(false);
-      setResults([]);
-      return;
-    }
-    setPending(true);
-    search(value).then(
-      (found) => {
-        if (ticket !== latest.current) return;
-        setResults(found);
-        setPending(false);
-      },
-      () => {
-        if (ticket !== latest.current) return;
-        setResults([]);
-        setPending(false);
-      },
-    );
-  };
 
   return (
     <div style={{ position: "relative" }}>

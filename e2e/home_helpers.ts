@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
+import { NEW_USER } from "../server/test_support/backend_client";
 
 /** The weather edition's default tiles, in page order, as a new place of that edition gets them. */
 export const weatherEditionTiles = [
@@ -54,15 +55,7 @@ export async function createUserWithPlace(
 ): Promise<ReturningUser> {
   const user = await call<UserReply>(baseUrl, "users", {
     method: "POST",
-    body: JSON.stringify({
-      lang: "en",
-      pressureUnit: "hpa",
-      temperatureUnit: "celsius",
-      speedUnit: "kmh",
-      distanceUnit: "meter",
-      skinType: "skin3",
-      flavor: "Weather",
-    }),
+    body: JSON.stringify(NEW_USER),
   });
   const catalogue = await call<{ uuid: string; internalName: string }[]>(baseUrl, "tiles");
   const tiles = weatherEditionTiles.flatMap((kind, position) => {

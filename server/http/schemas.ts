@@ -24,6 +24,15 @@ export const idParams = {
   properties: { id: uuid },
 } as const;
 
+/** A path or query of one required text of at most `maxLength` characters. */
+export function oneText(name: string, maxLength: number) {
+  return {
+    type: "object",
+    required: [name],
+    properties: { [name]: { type: "string", maxLength } },
+  } as const;
+}
+
 export function unitProperties(nullable: boolean): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(UNIT_NAMES).map(([key, names]) => [

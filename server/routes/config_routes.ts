@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { countryName } from "../geo/country_names";
 import { ApiError } from "../http/api_error";
 import type { BackendContext } from "../http/backend_context";
+import { oneText } from "../http/schemas";
 import { sendJson } from "../http/send_json";
 
 const PUB_ENABLED = /^pubEnabled([A-Za-z0-9_.]+)android([a-z]{2,8})$/;
@@ -21,13 +22,7 @@ export function registerConfigRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.get<{ Params: { key: string } }>(
     "/api/conf/pubenabled/:key",
     {
-      schema: {
-        params: {
-          type: "object",
-          required: ["key"],
-          properties: { key: { type: "string", maxLength: 300 } },
-        },
-      },
+      schema: { params: oneText("key", 300) },
     },
     async (request, reply) => {
       const m = PUB_ENABLED.exec(request.params.key);
@@ -40,13 +35,7 @@ export function registerConfigRoutes(app: FastifyInstance, ctx: BackendContext, 
   app.get<{ Querystring: { key: string } }>(
     "/api/conves",
     {
-      schema: {
-        querystring: {
-          type: "object",
-          required: ["key"],
-          properties: { key: { type: "string", maxLength: 64 } },
-        },
-      },
+      schema: { querystring: oneText("key", 64) },
     },
     async (request, reply) => {
       const key = request.query.key;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { searchPlaces } from "../geo/place_search";
 import type { BackendContext } from "../http/backend_context";
+import { oneText } from "../http/schemas";
 import { sendJson } from "../http/send_json";
 import { real } from "../json/real";
 
@@ -10,13 +11,7 @@ export function registerPlaceSearchRoutes(app: FastifyInstance, ctx: BackendCont
   app.get<{ Querystring: { q: string } }>(
     "/api/geodirect",
     {
-      schema: {
-        querystring: {
-          type: "object",
-          required: ["q"],
-          properties: { q: { type: "string", maxLength: 100 } },
-        },
-      },
+      schema: { querystring: oneText("q", 100) },
     },
     async (request, reply) => {
       // While the user starts typing the text may still be empty: no match, not an error.

@@ -2,16 +2,12 @@
 // tile service's key, so each tile is fetched with it and shown from an object address, which
 // is given back when the tile leaves the map.
 import L from "leaflet";
+import { shownTileLevel } from "./tile_level";
 
 export interface CachedTileLayerOptions extends L.TileLayerOptions {
   readonly fetchTile: (url: string) => Promise<Blob>;
   /** Shows only the tiles of the camera's rounded zoom, hiding the levels kept while zooming. */
   readonly currentLevelOnly?: boolean;
-}
-
-/** The tile level drawn at a camera zoom: the nearest whole level, halves upwards. */
-export function shownTileLevel(cameraZoom: number): number {
-  return Math.sign(cameraZoom) * Math.round(Math.abs(cameraZoom));
 }
 
 interface LevelsInternals {

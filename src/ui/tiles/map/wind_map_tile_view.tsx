@@ -21,9 +21,9 @@ import { useOwnedCubit } from "../../shared/use_owned_cubit";
 import { TileCard } from "../tile_card";
 import {
   MapArea,
+  MapExpandButton,
   MapInfoButton,
   MapSquareButton,
-  useGoToMapPage,
   useOpenFromTile,
 } from "./map_tile_controls";
 import { WindMapTilePlaceholder } from "./map_tile_placeholders";
@@ -66,7 +66,6 @@ function WindMapButtons({ slot, cubit }: { readonly slot: Slot; readonly cubit: 
   // Drawn again when playback starts or stops, not at every tick of the clock.
   useCubitSelect(cubit, (s) => `${s.status}:${cubit.clock.isPlaying}:${cubit.clock.isReady}`);
   const logClick = useLogClick();
-  const goToMapPage = useGoToMapPage(slot);
   const clock = cubit.clock;
   const playing = clock.isPlaying;
   return (
@@ -80,15 +79,7 @@ function WindMapButtons({ slot, cubit }: { readonly slot: Slot; readonly cubit: 
           void cubit.init();
         }}
       />
-      <MapSquareButton
-        glyph={mapGlyph.expand}
-        label="expand"
-        style={{ right: 0, top: 0 }}
-        onPress={() => {
-          logClick(AnalyticsButton.expandMap);
-          goToMapPage();
-        }}
-      />
+      <MapExpandButton slot={slot} />
       <MapSquareButton
         glyph={playing ? mapGlyph.pause : mapGlyph.play}
         label={playing ? "pause" : "play"}

@@ -3,18 +3,30 @@ import { TileType } from "../../model/tile_type";
 import type { Units } from "../../model/units";
 import type { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
+import { BeaufortTile } from "./beaufort/beaufort_tile";
 import { CloudTile } from "./clouds/cloud_tile";
 import { HumidityTile } from "./humidity/humidity_tile";
+import { PressureTile } from "./pressure/pressure_tile";
+import { RainTile } from "./rain/rain_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
+import { CompassTile } from "./wind/compass_tile";
 
 /** The tile kinds that draw a tile so far; every other kind gives an empty element. */
-export const builtTileTypes: readonly TileType[] = [TileType.visibility, TileType.clouds, TileType.humidity];
+export const builtTileTypes: readonly TileType[] = [
+  TileType.visibility,
+  TileType.clouds,
+  TileType.humidity,
+  TileType.wind,
+  TileType.beaufort,
+  TileType.pressure,
+  TileType.rain,
+];
 
 /**
  * The tile of one kind for a place's page, from the place's weather, the user's units and the
  * place. A kind whose tile is not drawn yet gives an empty element, which takes no room.
  */
-export function associatedTile(type: TileType, weather: Weather, units: Units, _slot: Slot): ReactNode {
+export function associatedTile(type: TileType, weather: Weather, units: Units, slot: Slot): ReactNode {
   switch (type) {
     case TileType.visibility:
       return <VisibilityTile weather={weather} units={units} />;
@@ -22,6 +34,14 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, _
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.wind:
+      return <CompassTile weather={weather} units={units} slot={slot} />;
+    case TileType.pressure:
+      return <PressureTile weather={weather} units={units} />;
+    case TileType.beaufort:
+      return <BeaufortTile weather={weather} />;
+    case TileType.rain:
+      return <RainTile weather={weather} />;
     default:
       return null;
   }

@@ -33,7 +33,7 @@ const disc = (size: number, style: CSSProperties): CSSProperties => ({
   ...style,
 });
 
-const centred: CSSProperties = {
+export const centred: CSSProperties = {
   position: "absolute",
   inset: 0,
   display: "flex",
@@ -50,22 +50,11 @@ export function DialTile({ kind, weather, title, figure, unit, band, centre, tra
   return (
     <TileCard kind={kind}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 16 }}>
-        <div
-          data-dial=""
-          style={{ position: "relative", width: 100, height: 100, marginLeft: 8, flex: "none" }}
-        >
-          <div style={disc(100, { background: "#FFFFFF", boxShadow: "0 8px 16px rgba(0, 69, 197, 0.15)" })} />
-          <div data-dial-ring="" style={disc(86, { background: weather.tilesColor.toCss() })} />
-          <div style={disc(76, { background: "#FFFFFF" })} />
-          <div
-            style={disc(48, {
-              background: "radial-gradient(circle closest-side, #FFFFFF 90%, #DFEEFF 100%)",
-            })}
-          />
+        <DialFace weather={weather}>
           <div style={centred}>{centre}</div>
           <div style={centred}>{trace}</div>
           {badge}
-        </div>
+        </DialFace>
         <div
           style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, minWidth: 0 }}
         >
@@ -85,6 +74,33 @@ export function DialTile({ kind, weather, title, figure, unit, band, centre, tra
         </div>
       </div>
     </TileCard>
+  );
+}
+
+/**
+ * The dial's round base, 100 wide and 8 in from the left: a white disc with its shadow, the ring
+ * in the weather's colour, a white disc and the pale centre. What the dial shows goes on top, and
+ * it does not clip, so badges may stand out of it.
+ */
+export function DialFace({
+  weather,
+  children,
+}: {
+  readonly weather: Weather;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div data-dial="" style={{ position: "relative", width: 100, height: 100, marginLeft: 8, flex: "none" }}>
+      <div style={disc(100, { background: "#FFFFFF", boxShadow: "0 8px 16px rgba(0, 69, 197, 0.15)" })} />
+      <div data-dial-ring="" style={disc(86, { background: weather.tilesColor.toCss() })} />
+      <div style={disc(76, { background: "#FFFFFF" })} />
+      <div
+        style={disc(48, {
+          background: "radial-gradient(circle closest-side, #FFFFFF 90%, #DFEEFF 100%)",
+        })}
+      />
+      {children}
+    </div>
   );
 }
 

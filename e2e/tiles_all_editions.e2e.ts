@@ -1,0 +1,70 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import type { Page } from "playwright-core";
+import { EDITIONS, loadSettings } from "../settings/load_settings";
+import { createUserWithPlace, shot, storeUserId, waitForTiles, withoutAds } from "./home_helpers";
+import { startApp } from "./support/harness";
+
+// The editions' tile lists come from the application's own edition record, which reads the build
+// settings that the bundler injects.
+(globalThis as { __BUILD_SETTINGS__?: unknown }).__BUILD_SETTINGS__ = loadSettings("weather");
+const { Flavor } = await import("../src/data_source/flavor/model/flavor");
+
+/** The kinds that may still draw nothing: the tanning tile comes with the tanning programme. */
+const notYetDrawn = new Set(["TAN"]);
+
+interface DrawnTile {
+  readonly kind: string;
+  readonly height: number;
+}
+
+async function drawnTiles(page: Page): Promise<DrawnTile[]> {
+  return page.locator('[data-testid="slot-page"] [data-tile]').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      kind: node.getAttribute("data-tile") ?? "",
+      height: node.getBoundingClientRect().height,
+    })),
+  );
+}
+
+/** Screenshots down the place's page, one screen at a time. */
+async function shotsDownThePage(page: Page, name: string): Promise<void> {
+  const scroller = page.locator('[data-testid="slot-page"]').locator("xpath=..");
+  for (let i = 0; ; i++) {
+    await shot(page, `${name}_${i}`);
+    const moved = await scroller.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop += element.clientHeight * 0.8;
+      return element.scrollTop > before;
+    });
+    if (!moved || i > 12) break;
+    await page.waitForTimeout(400);
+  }
+}
+
+for (const edition of EDITIONS) {
+  test(`the ${edition} edition's home page draws every tile of its list, none of them empty`, async () => {
+    const flavor = Flavor.values.find((f) => f.name === edition);
+    assert.ok(flavor);
+    const kinds = flavor.mainTiles.map((type) => type.internalName);
+    const app = await startApp({ edition });
+    try {
+      const user = await createUserWithPlace(app.baseUrl, undefined, kinds);
+      await storeUserId(app.context, user.userId);
+      await withoutAds(app.page);
+      await app.page.goto(app.baseUrl);
+      await waitForTiles(app.page);
+      await app.page.waitForTimeout(600);
+      const drawn = await drawnTiles(app.page);
+      await shotsDownThePage(app.page, `home_${edition}`);
+      const expected = kinds.filter((kind) => !notYetDrawn.has(kind));
+      assert.deepEqual(
+        drawn.map((tile) => tile.kind).filter((kind) => !notYetDrawn.has(kind)),
+        expected,
+      );
+      for (const tile of drawn) assert.ok(tile.height > 40, `${tile.kind} is ${tile.height} high`);
+    } finally {
+      await app.close();
+    }
+  });
+}

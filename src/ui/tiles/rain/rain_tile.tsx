@@ -1,0 +1,88 @@
+import { StringKey } from "../../../core/strings/string_key";
+import { Color } from "../../../model/color";
+import { TileType } from "../../../model/tile_type";
+import type { Weather } from "../../../model/weather";
+import { AnimatedNumber } from "../../shared/animated_number";
+import { useStr } from "../../shared/use_str";
+import { useTheme } from "../../util/theme_context";
+import { AutoSizeText } from "../auto_size_text";
+import { TileCard } from "../tile_card";
+import { TintedPicture } from "../tinted_picture";
+import { UmbrellaInside } from "./umbrella_inside";
+import { useScreenWidth } from "./use_screen_width";
+
+const labelColor = "#99B5D0";
+
+/**
+ * The chance of rain for the rest of the day and the rain already measured today, beside the
+ * umbrella scene. It always shows: a day without rain data shows 0 % and 0 mm.
+ */
+export function RainTile({ weather }: { readonly weather: Weather }) {
+  const str = useStr();
+  const theme = useTheme();
+  const screenWidth = useScreenWidth();
+  const chance = weather.probabilityOfRainFromNowToday * 100;
+  const rain = weather.rainToday;
+  const label = { ...theme.textTheme.titleLarge, color: labelColor, textTransform: "uppercase" } as const;
+  return (
+    <TileCard kind={TileType.rain.internalName} padding="16px 16px 8px 16px">
+      <div style={{ position: "relative", display: "flex", alignItems: "center", minHeight: 120 }}>
+        <UmbrellaInside width={screenWidth / 2.4} weather={weather} />
+        <TintedPicture
+          src="assets/ic_drop.webp"
+          width={25}
+          height={32}
+          color={Color.fromArgb(0xff99b5d0)}
+          style={{ position: "absolute", left: 0, top: 0 }}
+        />
+        <div
+          style={{
+            position: "absolute",
+            right: 0,
+            top: 0,
+            width: screenWidth / 2,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "flex-end",
+            textAlign: "right",
+          }}
+        >
+          <AutoSizeText
+            text={str(StringKey.rainChance).toLocaleUpperCase()}
+            style={label}
+            minFontSize={12}
+            align="right"
+          />
+          <div data-testid="rain-chance" dir="ltr">
+            <AnimatedNumber
+              value={chance}
+              initialValue={0}
+              style={theme.textTheme.displayMedium}
+              unitStyle={theme.textTheme.titleMedium}
+              showUnit={true}
+              fractionDigits={0}
+              unit="%"
+            />
+          </div>
+          <AutoSizeText
+            text={str(StringKey.cumulRain).toLocaleUpperCase()}
+            style={label}
+            minFontSize={8}
+            align="right"
+          />
+          <div data-testid="rain-today" dir="ltr">
+            <AnimatedNumber
+              value={rain}
+              initialValue={0}
+              style={theme.textTheme.displayMedium}
+              unitStyle={theme.textTheme.titleMedium}
+              showUnit={true}
+              fractionDigits={2}
+              unit="mm"
+            />
+          </div>
+        </div>
+      </div>
+    </TileCard>
+  );
+}

@@ -1,15 +1,120 @@
+import { useContext } from "react";
 import { StringKey } from "../../core/strings/string_key";
+import { AdsService } from "../../cubit/ads_service";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { PlaceholderPage } from "../shared/placeholder_page";
+import { useNavigator } from "../../router/navigator_context";
+import { AppColors } from "../constants/app_colors";
+import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
+import { AppBannerSlot } from "../shared/app_banner_slot";
+import { BackgroundContainer } from "../shared/background_container";
+import { useRead } from "../shared/providers_context";
+import { ScreenHeader } from "../shared/screen_header";
+import { useScreenViewLogger } from "../shared/screen_view_logger_context";
+import { useOwnedCubit } from "../shared/use_owned_cubit";
+import { useStr } from "../shared/use_str";
+import { UVIIcon } from "../tiles/uvi/uvi_icon";
+import { assetUrl } from "../util/asset_url";
+import { ArticleColors } from "./article_colors";
+import { InfoArticleTile } from "./info_article_tile";
 import { InfoCubit } from "./info_cubit";
+import { StaggeredColumn } from "./staggered_column";
 
-/** The list of information articles. */
+/** The information page: its state holder logs the screen view as soon as the page opens. */
 export function InfosPage() {
+  const logger = useScreenViewLogger();
+  useOwnedCubit(() => new InfoCubit(logger));
+  return <InfosView />;
+}
+
+/** The five articles as picture cards, the wind one first and the list's banner after it. */
+export function InfosView() {
+  const str = useStr();
+  const navigator = useNavigator();
+  const pager = useContext(MainPagerCubitContext);
+  const ads = useRead(AdsService);
+  const open = (route: string) => () => void navigator.push(route);
+  const picture = (src: string, tag: string) => (
+    <img src={assetUrl(src)} alt="" width={180} data-hero={tag} />
+  );
   return (
-    <PlaceholderPage
-      title={StringKey.info_title}
-      backButton={AnalyticsButton.backFromInfos}
-      createCubit={(logger) => new InfoCubit(logger)}
-    />
+    <BackgroundContainer colors={AppColors.lightBlue}>
+      <div data-testid="infos-view" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+        <div style={{ paddingTop: 16 }}>
+          <ScreenHeader
+            title={str(StringKey.info_title)}
+            subtitle={str(StringKey.info_subtitle)}
+            backButton={AnalyticsButton.backFromInfos}
+            onBack={() => {
+              if (pager !== null) pager.currentPage = 0;
+              else if (!navigator.pop()) void navigator.go("/home");
+            }}
+          />
+        </div>
+        <StaggeredColumn style={{ padding: "16px 16px 24px" }}>
+          <InfoArticleTile
+            key="anemometer_article"
+            cardKey="anemometer_article"
+            title={str(StringKey.wind_article_title)}
+            name={str(StringKey.anemoAppName)}
+            colors={ArticleColors.wind}
+            picture={picture("assets/img_blow.webp", "windicon")}
+            button={AnalyticsButton.windInfo}
+            onOpen={open("/wind")}
+          />
+          <AppBannerSlot
+            key="banner"
+            ads={ads}
+            placement="infos_list"
+            bottomPadding={16}
+            bottomSafeArea={false}
+            isLarge
+          />
+          <InfoArticleTile
+            key="uvi_article"
+            cardKey="uvi_article"
+            title={str(StringKey.uvi_article_title)}
+            name={str(StringKey.uviAppName)}
+            colors={ArticleColors.uvi}
+            picture={
+              <span data-hero="uviicon" style={{ display: "block", marginTop: 30 }}>
+                <UVIIcon uvi={6} scale={6} />
+              </span>
+            }
+            button={AnalyticsButton.uviInfo}
+            onOpen={open("/uvi")}
+          />
+          <InfoArticleTile
+            key="temp_article"
+            cardKey="temp_article"
+            title={str(StringKey.emp_article_title)}
+            name={str(StringKey.temperatureName)}
+            colors={ArticleColors.temperature}
+            picture={picture("assets/img_cloud_3.webp", "tempicon")}
+            button={AnalyticsButton.temperatureInfo}
+            onOpen={open("/temperature")}
+          />
+          <InfoArticleTile
+            key="aqi_article"
+            cardKey="aqi_article"
+            title={str(StringKey.aqi_article_title)}
+            name={str(StringKey.aqiAppName)}
+            colors={ArticleColors.aqi}
+            picture={picture("assets/ic_particles_5.webp", "aqiicon")}
+            button={AnalyticsButton.aqiInfo}
+            onOpen={open("/aqi")}
+          />
+          <InfoArticleTile
+            key="pressure_article"
+            cardKey="pressure_article"
+            title={str(StringKey.pressure_article_title)}
+            name={str(StringKey.pressureName)}
+            colors={ArticleColors.pressure}
+            picture={picture("assets/ic_pressure.webp", "pressureicon")}
+            button={AnalyticsButton.pressureInfo}
+            onOpen={open("/pressure")}
+          />
+        </StaggeredColumn>
+      </div>
+    </BackgroundContainer>
   );
 }

@@ -3,7 +3,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { EDITIONS, loadSettings } from "../settings/load_settings";
 import { createUserWithPlace, shot, storeUserId, waitForTiles, withoutAds } from "./home_helpers";
-import { startApp } from "./support/harness";
+import { PHONE_VIEWPORT, startApp } from "./support/harness";
 
 // The editions' tile lists come from the application's own edition record, which reads the build
 // settings that the bundler injects.
@@ -68,3 +68,35 @@ for (const edition of EDITIONS) {
     }
   });
 }
+
+test("in Arabic the umbrella scene is mirrored, and the sun keeps its own orientation", async () => {
+  const app = await startApp({ edition: "weather" });
+  try {
+    const user = await createUserWithPlace(app.baseUrl);
+    const context = await app.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      locale: "ar",
+    });
+    await storeUserId(context, user.userId);
+    const page = await context.newPage();
+    await withoutAds(page);
+    await page.goto(app.baseUrl);
+    await waitForTiles(page);
+    const scene = page.getByTestId("umbrella-scene");
+    await scene.waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, "rain_arabic");
+    const flip = await scene.evaluate((element) => getComputedStyle(element).transform);
+    assert.equal(flip, "matrix(-1, 0, 0, 1, 0, 0)");
+    const sky = await scene.evaluate((element) => {
+      const sun = element.querySelector('[data-piece="sun"], [data-piece="moon"]');
+      return sun?.parentElement ? getComputedStyle(sun.parentElement).transform : null;
+    });
+    // Shown only without rain coming; then it is turned back once more.
+    if (sky !== null) assert.equal(sky, "matrix(-1, 0, 0, 1, 0, 0)");
+    await context.close();
+  } finally {
+    await app.close();
+  }
+});

@@ -15,6 +15,7 @@ import { ScreenHeader } from "../shared/screen_header";
 import { useStr } from "../shared/use_str";
 import { ChartTile } from "../tiles/chart/chart_tile";
 import { DashedLine } from "../tiles/chart/dashed_line";
+import { TintedPicture } from "../tiles/tinted_picture";
 import { assetUrl } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 import { type ChartKind, type ChartSpec, chartBuilders, editionCharts } from "./forecast_charts";
@@ -40,29 +41,6 @@ function ChartTitle({ icon, text, tinted = true }: { icon: string; text: string;
       <TintedPicture src={icon} width={16} tint={tinted ? "#939BA4" : null} />
       <span style={{ ...theme.textTheme.titleLarge, color: "#99B5D0", whiteSpace: "nowrap" }}>{text}</span>
     </div>
-  );
-}
-
-/** A picture of ours, tinted through a mask when a colour is given. */
-export function TintedPicture({ src, width, tint }: { src: string; width: number; tint: string | null }) {
-  if (tint === null) return <img src={assetUrl(src)} alt="" width={width} style={{ display: "block" }} />;
-  const url = `url(${assetUrl(src)})`;
-  return (
-    <span
-      style={{
-        display: "block",
-        width,
-        height: width,
-        background: tint,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: "contain",
-        WebkitMaskSize: "contain",
-        maskRepeat: "no-repeat",
-        WebkitMaskRepeat: "no-repeat",
-        maskPosition: "center",
-      }}
-    />
   );
 }
 

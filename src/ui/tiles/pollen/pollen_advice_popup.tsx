@@ -3,10 +3,10 @@ import { PollenComponentFamily } from "../../../model/pollen_component_family";
 import { PollenComponentType } from "../../../model/pollen_component_type";
 import type { PollenComponents } from "../../../model/pollen_components";
 import { useStr } from "../../shared/use_str";
-import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
 import { AdvicePopupCard } from "../aqi/advice_popup_card";
 import { AutoSizeText } from "../auto_size_text";
+import { TintedPicture } from "../tinted_picture";
 import { familyPicture, speciesChip, symptomsKey } from "./pollen_levels";
 
 const sections: ReadonlyArray<{
@@ -73,7 +73,7 @@ export function PollenAdvicePopup({ pollen }: { readonly pollen: PollenComponent
       {sections.map(({ family, gap, rows }, index) => (
         <div key={family.name} style={{ marginTop: index === 0 ? 0 : 16 }}>
           <div data-family-header={family.name} style={{ display: "flex", alignItems: "center", gap: 8 }}>
-            <img src={familyPictureUrl(family)} alt="" height={50} style={{ display: "block" }} />
+            <TintedPicture src={familyPicture(family)} width={50} tint="#5E7CA8" />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={theme.textTheme.headlineMedium}>{str(family.label)}</div>
               <AutoSizeText
@@ -98,8 +98,4 @@ export function PollenAdvicePopup({ pollen }: { readonly pollen: PollenComponent
       ))}
     </AdvicePopupCard>
   );
-}
-
-function familyPictureUrl(family: PollenComponentFamily): string {
-  return assetUrl(familyPicture(family));
 }

@@ -97,7 +97,7 @@ export function PhysicalTileOldDesignView({
               gap: 8,
             }}
           >
-            <TintedPicture path="assets/ic_home.webp" color="#0A1E3A" width={32} height={32} />
+            <TintedPicture src="assets/ic_home.webp" width={32} tint="#0A1E3A" />
             <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
               <div style={{ width: 30, flex: "none" }} />
               <div style={{ flex: 1, minWidth: 0 }}>

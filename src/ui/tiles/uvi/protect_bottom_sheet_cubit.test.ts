@@ -119,7 +119,9 @@ describe("ProtectBottomSheetCubit", () => {
     expect(await cubit.toggleExposureAlert(texts, 0, true)).toBe(false);
     expect(await cubit.toggleExposureAlert(texts, 45, true)).toBe(true);
     expect(cubit.state.isExposureAlertScheduled).toBe(true);
-    expect(local.pending.get(notificationIdOf("uv_exposure_Lyon"))?.at.toISOString()).toBe("2024-06-01T09:45:00.000Z");
+    expect(local.pending.get(notificationIdOf("uv_exposure_Lyon"))?.at.toISOString()).toBe(
+      "2024-06-01T09:45:00.000Z",
+    );
   });
 
   it("turns off, within a second, a reminder that fired while the sheet is open", async () => {

@@ -5,7 +5,11 @@ import { StringKey } from "../../../core/strings/string_key";
 import type { Skin } from "../../../model/skin";
 import type { UVIndex } from "../../../model/uvindex";
 import type { PushNotificationRepository } from "../../../repository/push/push_notification_repository";
-import { ProtectBottomSheetState, ProtectBottomSheetStatus, type ReminderFlags } from "./protect_bottom_sheet_state";
+import {
+  ProtectBottomSheetState,
+  ProtectBottomSheetStatus,
+  type ReminderFlags,
+} from "./protect_bottom_sheet_state";
 
 /** Looks a text up in the current language. */
 export type SheetTexts = (key: StringKey) => string;
@@ -61,7 +65,9 @@ export class ProtectBottomSheetCubit extends Cubit<ProtectBottomSheetState> {
       const isExposureAlertScheduled = await this.repository.isExposureAlertScheduled(key);
       const isSunscreenReminderScheduled = await this.repository.isSunscreenReminderScheduled(key);
       const isPeakAlertScheduled = await this.repository.isPeakAlertScheduled(key);
-      this.emit(this.state.copyWith({ isExposureAlertScheduled, isSunscreenReminderScheduled, isPeakAlertScheduled }));
+      this.emit(
+        this.state.copyWith({ isExposureAlertScheduled, isSunscreenReminderScheduled, isPeakAlertScheduled }),
+      );
     } catch (error) {
       debugPrint(`ProtectBottomSheetCubit refresh error: ${error}`);
     } finally {

@@ -27,7 +27,9 @@ export class ProtectBottomSheetState {
     return new ProtectBottomSheetState(ProtectBottomSheetStatus.loading, uvIndex, skin, false, false, false);
   }
 
-  copyWith(changes: ReminderFlags & { readonly status?: ProtectBottomSheetStatus } = {}): ProtectBottomSheetState {
+  copyWith(
+    changes: ReminderFlags & { readonly status?: ProtectBottomSheetStatus } = {},
+  ): ProtectBottomSheetState {
     return new ProtectBottomSheetState(
       changes.status ?? this.status,
       this.uvIndex,

@@ -63,8 +63,6 @@ const widths: Readonly<Record<string, number>> = {
   welcome_cloud3: 720,
   degree: 150,
   rule: 150,
-  rain: 48,
-  arrow: 36,
   wind_cloud: 450,
   circular_wind: 87,
   cloud_baro: 54,

@@ -111,6 +111,7 @@ describe("HomeView", () => {
     expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
       "alert",
       "RAIN",
+      "FORECAST_TEMPERATURE",
       "CLOUDS",
       "HUMIDITY",
       "VISIBILITY",

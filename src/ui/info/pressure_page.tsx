@@ -45,26 +45,12 @@ export function PressurePageView() {
       <ArticleHeading text={StringKey.pressure_section_2_heading} />
       <PressureCard
         background={Color.fromArgb(0xffffb853).withOpacity(0.3)}
-        picture={
-          <TintedPicture
-            src="assets/sun_baro.svg"
-            width={48}
-            height={48}
-            color={Color.fromArgb(0xfff4811b)}
-          />
-        }
+        picture={<TintedPicture src="assets/sun_baro.svg" width={48} height={48} tint="#F4811B" />}
         text={StringKey.pressure_section_2_high_pressure}
       />
       <PressureCard
         background={Color.fromArgb(0xff0045c5).withOpacity(0.3)}
-        picture={
-          <TintedPicture
-            src="assets/rain_baro.webp"
-            width={48}
-            height={48}
-            color={Color.fromArgb(0xff0045c5)}
-          />
-        }
+        picture={<TintedPicture src="assets/rain_baro.webp" width={48} height={48} tint="#0045C5" />}
         text={StringKey.pressure_section_2_low_pressure}
       />
       <ArticleHeading text={StringKey.pressure_section_3_heading} />

@@ -3,11 +3,10 @@ import { render } from "@testing-library/react";
 import { TileType } from "../../model/tile_type";
 import { Units } from "../../model/units";
 import { Weather } from "../../model/weather";
-import { MemoryCompassPlatform } from "../../platform/compass/memory_compass_platform";
-import { CompassRepository } from "../../repository/sensors/compass_repository";
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { associatedTile, builtTileTypes } from "./associated_tile";
+import { tileProviders } from "./tile_providers.fixture";
 
 beforeAll(loadEnglish);
 
@@ -21,10 +20,11 @@ describe("associatedTile", () => {
       visibility: 4000,
       temp: 12,
       windSpeed: 3,
+      aqi: 2,
       windDeg: 200,
       pressure: 1010,
     });
-    const { wrap } = screenFixture([[CompassRepository, new CompassRepository(new MemoryCompassPlatform())]]);
+    const { wrap } = screenFixture(tileProviders(repository).provided);
     for (const type of TileType.values) {
       const { container, unmount } = render(wrap(associatedTile(type, weather, Units.defaultt(), slot)));
       const drawn = container.querySelector("[data-tile]")?.getAttribute("data-tile") ?? null;

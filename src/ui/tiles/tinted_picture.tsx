@@ -1,18 +1,24 @@
 import type { CSSProperties } from "react";
-import type { Color } from "../../model/color";
 import { assetUrl } from "../util/asset_url";
 
 export interface TintedPictureProps {
   readonly src: string;
   readonly width: number;
-  readonly height: number;
-  readonly color: Color;
+  /** The width when left out: most of our pictures are square. */
+  readonly height?: number;
+  /** A CSS colour that the picture's shape is drawn in; none draws the picture as it is. */
+  readonly tint: string | null;
   readonly style?: CSSProperties;
 }
 
-/** One of our pictures drawn in a single colour: the colour shows through the picture's shape. */
-export function TintedPicture({ src, width, height, color, style }: TintedPictureProps) {
-  const mask = `url(${assetUrl(src)}) center / contain no-repeat`;
+/** A picture of ours, tinted through a mask when a colour is given. */
+export function TintedPicture({ src, width, height = width, tint, style }: TintedPictureProps) {
+  if (tint === null) {
+    return (
+      <img src={assetUrl(src)} alt="" width={width} height={height} style={{ display: "block", ...style }} />
+    );
+  }
+  const url = `url(${assetUrl(src)})`;
   return (
     <span
       data-picture={src}
@@ -22,9 +28,14 @@ export function TintedPicture({ src, width, height, color, style }: TintedPictur
         flex: "none",
         width,
         height,
-        backgroundColor: color.toCss(),
-        mask,
-        WebkitMask: mask,
+        background: tint,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: "contain",
+        WebkitMaskSize: "contain",
+        maskRepeat: "no-repeat",
+        WebkitMaskRepeat: "no-repeat",
+        maskPosition: "center",
         ...style,
       }}
     />

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import { StringKey } from "../../../core/strings/string_key";
-import { Color } from "../../../model/color";
 import { TileType } from "../../../model/tile_type";
 import type { Units } from "../../../model/units";
 import type { Weather } from "../../../model/weather";
@@ -50,12 +49,7 @@ export function PressureTile({ weather, units }: { readonly weather: Weather; re
             <img src={assetUrl("assets/cloud_baro.webp")} alt="" width={18} height={18} />
           </Badge>
           <Badge style={{ right: -12, top: 34 }}>
-            <TintedPicture
-              src="assets/sun_baro.svg"
-              width={18}
-              height={18}
-              color={Color.fromArgb(0xff0a1e3a)}
-            />
+            <TintedPicture src="assets/sun_baro.svg" width={18} height={18} tint="#0A1E3A" />
           </Badge>
           <Badge style={{ left: -12, top: 34 }}>
             <img src={assetUrl("assets/rain_baro.webp")} alt="" width={18} height={18} />

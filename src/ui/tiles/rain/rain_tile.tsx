@@ -1,5 +1,4 @@
 import { StringKey } from "../../../core/strings/string_key";
-import { Color } from "../../../model/color";
 import { TileType } from "../../../model/tile_type";
 import type { Weather } from "../../../model/weather";
 import { AnimatedNumber } from "../../shared/animated_number";
@@ -32,7 +31,7 @@ export function RainTile({ weather }: { readonly weather: Weather }) {
           src="assets/ic_drop.webp"
           width={25}
           height={32}
-          color={Color.fromArgb(0xff99b5d0)}
+          tint="#99B5D0"
           style={{ position: "absolute", left: 0, top: 0 }}
         />
         <div

@@ -64,7 +64,7 @@ export function UmbrellaInside({ width, weather }: UmbrellaInsideProps) {
         src="assets/bg_mask.png"
         width={w}
         height={h}
-        color={cardColor}
+        tint={cardColor.toCss()}
         style={{ position: "absolute", inset: 0, maskSize: "100% 100%", WebkitMaskSize: "100% 100%" }}
       />
       <Picture name="bg_man" width={0.904 * w} style={at({ bottom: 0, left: (w - 0.904 * w) / 2 })} />

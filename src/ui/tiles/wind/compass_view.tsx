@@ -91,16 +91,16 @@ export function CompassView({ windDegrees, heading, size }: CompassViewProps) {
         data-aligned={aligned ? "true" : "false"}
         style={{
           position: "absolute",
-          left: c - 6,
+          left: c - 16,
           top: c - 16,
           transform: `rotate(${arrow}rad)`,
         }}
       >
         <TintedPicture
           src="assets/arrow.webp"
-          width={12}
+          width={32}
           height={32}
-          color={aligned ? alignedArrowColor : arrowColor}
+          tint={(aligned ? alignedArrowColor : arrowColor).toCss()}
         />
       </div>
       {Cardinal.values.map((point) => {

@@ -27,14 +27,14 @@ export function WindBlow({ weather }: { readonly weather: Weather }) {
       style={{ position: "relative", width: 150, height: 110 }}
     >
       <style>{spin}</style>
-      <TintedPicture src="assets/wind_cloud.webp" width={150} height={110} color={color} />
+      <TintedPicture src="assets/wind_cloud.webp" width={150} height={110} tint={color.toCss()} />
       {swirls.map((s) => (
         <div
           key={s.turn}
           style={{ position: "absolute", left: s.left, top: s.top, transform: `rotate(${s.turn}deg)` }}
         >
           <div style={{ animation: `wind-blow-spin ${s.period}ms linear infinite` }}>
-            <TintedPicture src="assets/circular_wind.webp" width={29} height={29} color={color} />
+            <TintedPicture src="assets/circular_wind.webp" width={29} height={29} tint={color.toCss()} />
           </div>
         </div>
       ))}

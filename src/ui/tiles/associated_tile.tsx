@@ -14,6 +14,8 @@ import {
 } from "./forecast/forecast_items";
 import { ForecastTile } from "./forecast/forecast_tile";
 import { HumidityTile } from "./humidity/humidity_tile";
+import { TempMapTile } from "./map/temp_map_tile";
+import { WindMapTile } from "./map/wind_map_tile";
 import { PhysicalSmallTile } from "./physical/physical_small_tile";
 import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
@@ -39,6 +41,8 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.beaufort,
   TileType.pressure,
   TileType.rain,
+  TileType.mapAnemometer,
+  TileType.mapThermometer,
 ];
 
 /** The i-th hourly entry in the forecast's own order, or none past its end. */
@@ -129,6 +133,10 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <BeaufortTile weather={weather} />;
     case TileType.rain:
       return <RainTile weather={weather} />;
+    case TileType.mapAnemometer:
+      return <WindMapTile slot={slot} />;
+    case TileType.mapThermometer:
+      return <TempMapTile slot={slot} />;
     default:
       return null;
   }

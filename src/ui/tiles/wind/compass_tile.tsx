@@ -8,6 +8,7 @@ import { AnimatedNumber } from "../../shared/animated_number";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
+import { WindMapTile } from "../map/wind_map_tile";
 import { Compass } from "./compass";
 import { WindBlow } from "./wind_blow";
 
@@ -33,9 +34,10 @@ export interface CompassTileProps {
 
 /**
  * The wind on a compass rose that turns with the phone, the spinning wind pictures and the speed
- * and gusts in the user's unit. Without a speed or a direction there is no tile.
+ * and gusts in the user's unit, with the place's wind map under it. Without a speed or a
+ * direction there is no tile, and no map.
  */
-export function CompassTile({ weather, units }: CompassTileProps) {
+export function CompassTile({ weather, units, slot }: CompassTileProps) {
   const str = useStr();
   const theme = useTheme();
   const { windSpeed, windDeg, windGust } = weather;
@@ -126,6 +128,7 @@ export function CompassTile({ weather, units }: CompassTileProps) {
           <Compass windDegrees={windDeg} size={188} />
         </div>
       </div>
+      <WindMapTile slot={slot} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { ArticleFrame } from "./article_frame";
 import {
   ArticleCard,
   ArticleHeading,
-  ArticleText,
+  ArticleSection,
   ArticleTitle,
   ClosingLine,
   FactsBox,
@@ -49,20 +49,16 @@ export function AqiPageView() {
   return (
     <>
       <ArticleTitle text={StringKey.aqi_title} />
-      <ArticleHeading text={StringKey.aqi_section_1_heading} />
-      <ArticleText text={StringKey.aqi_section_1_content} />
+      <ArticleSection heading={StringKey.aqi_section_1_heading} texts={[StringKey.aqi_section_1_content]} />
       <ArticleHeading text={StringKey.aqi_section_2_heading} />
       {pollutants.map(([symbol, text]) => (
         <AqiPollutantItem key={text.name} symbol={symbol} text={text} />
       ))}
-      <ArticleHeading text={StringKey.aqi_section_3_heading} />
-      {keysOf("aqi_section_3_reason_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
-      <ArticleHeading text={StringKey.aqi_section_4_heading} />
-      {keysOf("aqi_section_4_tip_", 1, 5).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
+      <ArticleSection
+        heading={StringKey.aqi_section_3_heading}
+        texts={keysOf("aqi_section_3_reason_", 1, 3)}
+      />
+      <ArticleSection heading={StringKey.aqi_section_4_heading} texts={keysOf("aqi_section_4_tip_", 1, 5)} />
       <FactsBox facts={keysOf("aqi_section_6_fact_", 1, 3)} />
       <ClosingLine text={StringKey.aqi_section_7_content} />
     </>

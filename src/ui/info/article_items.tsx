@@ -47,6 +47,24 @@ export function ArticleText({ text }: { readonly text: StringKey }) {
   );
 }
 
+/** A section heading over its paragraphs. */
+export function ArticleSection({
+  heading,
+  texts,
+}: {
+  readonly heading: StringKey;
+  readonly texts: readonly StringKey[];
+}) {
+  return (
+    <>
+      <ArticleHeading text={heading} />
+      {texts.map((key) => (
+        <ArticleText key={key.name} text={key} />
+      ))}
+    </>
+  );
+}
+
 /** A light card of paragraphs, each after its number: "1. ", "2. " and so on. */
 export function NumberedBox({ texts }: { readonly texts: readonly StringKey[] }) {
   const theme = useTheme();

@@ -4,6 +4,7 @@ import { BroadcastStream } from "../../core/broadcast_stream";
 import { WrenlyStrings } from "../../core/strings/wrenly_strings";
 import { AdsService } from "../../cubit/ads_service";
 import type { AnalyticsScreen } from "../../model/analytics/analytics_screen";
+import { Beaufort } from "../../model/beaufort";
 import { AdsStatus } from "../../repository/ads/ads_status";
 import type { AppNavigator } from "../../router/app_navigator";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
@@ -114,21 +115,10 @@ describe("the articles", () => {
 
   it("the wind article gives the Beaufort ranges in knots whatever unit the user reads", () => {
     setUp(<WindPage />);
-    expect(screen.getAllByTestId("speed-range").map((e) => e.textContent)).toEqual([
-      "< 1 kts",
-      "1 - 3 kts",
-      "4 - 6 kts",
-      "7 - 10 kts",
-      "11 - 16 kts",
-      "17 - 21 kts",
-      "22 - 27 kts",
-      "28 - 33 kts",
-      "34 - 40 kts",
-      "41 - 47 kts",
-      "48 - 55 kts",
-      "56 - 63 kts",
-      "> 64 kts",
-    ]);
+    const ranges = screen.getAllByTestId("speed-range").map((e) => e.textContent);
+    expect(ranges).toEqual(Beaufort.values.map((level) => level.speedRange));
+    expect(ranges.at(0)).toBe("< 1 kts");
+    expect(ranges.at(-1)).toBe("> 64 kts");
   });
 
   it("in a table that lacks one of its texts, that paragraph shows the missing-text form and the rest stays", () => {

@@ -1,7 +1,8 @@
-import { useContext } from "react";
+import { type ReactNode, useContext } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { AdsService } from "../../cubit/ads_service";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
+import type { Color } from "../../model/color";
 import { useNavigator } from "../../router/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
@@ -19,6 +20,71 @@ import { InfoArticleTile } from "./info_article_tile";
 import { InfoCubit } from "./info_cubit";
 import { StaggeredColumn } from "./staggered_column";
 
+const picture = (src: string, tag: string) => <img src={assetUrl(src)} alt="" width={180} data-hero={tag} />;
+
+interface ArticleCard {
+  readonly cardKey: string;
+  readonly title: StringKey;
+  readonly name: StringKey;
+  readonly colors: readonly Color[];
+  readonly picture: ReactNode;
+  readonly button: AnalyticsButton;
+  readonly route: string;
+}
+
+/** The five articles in the list's order. */
+const articleCards: readonly ArticleCard[] = [
+  {
+    cardKey: "anemometer_article",
+    title: StringKey.wind_article_title,
+    name: StringKey.anemoAppName,
+    colors: ArticleColors.wind,
+    picture: picture("assets/img_blow.webp", "windicon"),
+    button: AnalyticsButton.windInfo,
+    route: "/wind",
+  },
+  {
+    cardKey: "uvi_article",
+    title: StringKey.uvi_article_title,
+    name: StringKey.uviAppName,
+    colors: ArticleColors.uvi,
+    picture: (
+      <span data-hero="uviicon" style={{ display: "block", marginTop: 30 }}>
+        <UVIIcon uvi={6} scale={6} />
+      </span>
+    ),
+    button: AnalyticsButton.uviInfo,
+    route: "/uvi",
+  },
+  {
+    cardKey: "temp_article",
+    title: StringKey.emp_article_title,
+    name: StringKey.temperatureName,
+    colors: ArticleColors.temperature,
+    picture: picture("assets/img_cloud_3.webp", "tempicon"),
+    button: AnalyticsButton.temperatureInfo,
+    route: "/temperature",
+  },
+  {
+    cardKey: "aqi_article",
+    title: StringKey.aqi_article_title,
+    name: StringKey.aqiAppName,
+    colors: ArticleColors.aqi,
+    picture: picture("assets/ic_particles_5.webp", "aqiicon"),
+    button: AnalyticsButton.aqiInfo,
+    route: "/aqi",
+  },
+  {
+    cardKey: "pressure_article",
+    title: StringKey.pressure_article_title,
+    name: StringKey.pressureName,
+    colors: ArticleColors.pressure,
+    picture: picture("assets/ic_pressure.webp", "pressureicon"),
+    button: AnalyticsButton.pressureInfo,
+    route: "/pressure",
+  },
+];
+
 /** The information page: its state holder logs the screen view as soon as the page opens. */
 export function InfosPage() {
   const logger = useScreenViewLogger();
@@ -32,10 +98,6 @@ export function InfosView() {
   const navigator = useNavigator();
   const pager = useContext(MainPagerCubitContext);
   const ads = useRead(AdsService);
-  const open = (route: string) => () => void navigator.push(route);
-  const picture = (src: string, tag: string) => (
-    <img src={assetUrl(src)} alt="" width={180} data-hero={tag} />
-  );
   return (
     <BackgroundContainer colors={AppColors.lightBlue}>
       <div data-testid="infos-view" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
@@ -51,68 +113,33 @@ export function InfosView() {
           />
         </div>
         <StaggeredColumn style={{ padding: "16px 16px 24px" }}>
-          <InfoArticleTile
-            key="anemometer_article"
-            cardKey="anemometer_article"
-            title={str(StringKey.wind_article_title)}
-            name={str(StringKey.anemoAppName)}
-            colors={ArticleColors.wind}
-            picture={picture("assets/img_blow.webp", "windicon")}
-            button={AnalyticsButton.windInfo}
-            onOpen={open("/wind")}
-          />
-          <AppBannerSlot
-            key="banner"
-            ads={ads}
-            placement="infos_list"
-            bottomPadding={16}
-            bottomSafeArea={false}
-            isLarge
-          />
-          <InfoArticleTile
-            key="uvi_article"
-            cardKey="uvi_article"
-            title={str(StringKey.uvi_article_title)}
-            name={str(StringKey.uviAppName)}
-            colors={ArticleColors.uvi}
-            picture={
-              <span data-hero="uviicon" style={{ display: "block", marginTop: 30 }}>
-                <UVIIcon uvi={6} scale={6} />
-              </span>
-            }
-            button={AnalyticsButton.uviInfo}
-            onOpen={open("/uvi")}
-          />
-          <InfoArticleTile
-            key="temp_article"
-            cardKey="temp_article"
-            title={str(StringKey.emp_article_title)}
-            name={str(StringKey.temperatureName)}
-            colors={ArticleColors.temperature}
-            picture={picture("assets/img_cloud_3.webp", "tempicon")}
-            button={AnalyticsButton.temperatureInfo}
-            onOpen={open("/temperature")}
-          />
-          <InfoArticleTile
-            key="aqi_article"
-            cardKey="aqi_article"
-            title={str(StringKey.aqi_article_title)}
-            name={str(StringKey.aqiAppName)}
-            colors={ArticleColors.aqi}
-            picture={picture("assets/ic_particles_5.webp", "aqiicon")}
-            button={AnalyticsButton.aqiInfo}
-            onOpen={open("/aqi")}
-          />
-          <InfoArticleTile
-            key="pressure_article"
-            cardKey="pressure_article"
-            title={str(StringKey.pressure_article_title)}
-            name={str(StringKey.pressureName)}
-            colors={ArticleColors.pressure}
-            picture={picture("assets/ic_pressure.webp", "pressureicon")}
-            button={AnalyticsButton.pressureInfo}
-            onOpen={open("/pressure")}
-          />
+          {articleCards.flatMap((card, index) => {
+            const tile = (
+              <InfoArticleTile
+                key={card.cardKey}
+                cardKey={card.cardKey}
+                title={str(card.title)}
+                name={str(card.name)}
+                colors={card.colors}
+                picture={card.picture}
+                button={card.button}
+                onOpen={() => void navigator.push(card.route)}
+              />
+            );
+            // The list's banner stands between the first card and the others.
+            if (index > 0) return [tile];
+            return [
+              tile,
+              <AppBannerSlot
+                key="banner"
+                ads={ads}
+                placement="infos_list"
+                bottomPadding={16}
+                bottomSafeArea={false}
+                isLarge
+              />,
+            ];
+          })}
         </StaggeredColumn>
       </div>
     </BackgroundContainer>

@@ -8,7 +8,7 @@ import { assetUrl } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 import { ArticleColors } from "./article_colors";
 import { ArticleFrame } from "./article_frame";
-import { ArticleHeading, ArticleText, ArticleTitle, ClosingLine, FactsBox, keysOf } from "./article_items";
+import { ArticleHeading, ArticleSection, ArticleTitle, ClosingLine, FactsBox, keysOf } from "./article_items";
 import { PressureArticleCubit } from "./pressure_article_cubit";
 
 /** The pressure article: high and low pressure and what they bring. */
@@ -40,8 +40,10 @@ export function PressurePageView() {
   return (
     <>
       <ArticleTitle text={StringKey.pressure_title} />
-      <ArticleHeading text={StringKey.pressure_section_1_heading} />
-      <ArticleText text={StringKey.pressure_section_1_content} />
+      <ArticleSection
+        heading={StringKey.pressure_section_1_heading}
+        texts={[StringKey.pressure_section_1_content]}
+      />
       <ArticleHeading text={StringKey.pressure_section_2_heading} />
       <PressureCard
         background={Color.fromArgb(0xffffb853).withOpacity(0.3)}
@@ -53,14 +55,14 @@ export function PressurePageView() {
         picture={<TintedPicture src="assets/rain_baro.webp" width={48} height={48} tint="#0045C5" />}
         text={StringKey.pressure_section_2_low_pressure}
       />
-      <ArticleHeading text={StringKey.pressure_section_3_heading} />
-      {keysOf("pressure_section_3_effect_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
-      <ArticleHeading text={StringKey.pressure_section_4_heading} />
-      {keysOf("pressure_section_4_reason_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
+      <ArticleSection
+        heading={StringKey.pressure_section_3_heading}
+        texts={keysOf("pressure_section_3_effect_", 1, 3)}
+      />
+      <ArticleSection
+        heading={StringKey.pressure_section_4_heading}
+        texts={keysOf("pressure_section_4_reason_", 1, 3)}
+      />
       <FactsBox facts={keysOf("pressure_section_5_fact_", 1, 3)} />
       <ClosingLine text={StringKey.pressure_section_6_content} />
     </>

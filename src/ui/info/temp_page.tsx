@@ -5,7 +5,7 @@ import { ArticleColors } from "./article_colors";
 import { ArticleFrame } from "./article_frame";
 import {
   ArticleHeading,
-  ArticleText,
+  ArticleSection,
   ArticleTitle,
   ClosingLine,
   FactsBox,
@@ -35,18 +35,20 @@ export function TempPageView() {
   return (
     <>
       <ArticleTitle text={StringKey.temperature_title} />
-      <ArticleHeading text={StringKey.temperature_section_1_heading} />
-      <ArticleText text={StringKey.temperature_section_1_content} />
+      <ArticleSection
+        heading={StringKey.temperature_section_1_heading}
+        texts={[StringKey.temperature_section_1_content]}
+      />
       <ArticleHeading text={StringKey.temperature_section_2_heading} />
       <NumberedBox texts={keysOf("temperature_section_2_factor_", 1, 4)} />
-      <ArticleHeading text={StringKey.temperature_section_3_heading} />
-      {keysOf("temperature_section_3_reason_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
-      <ArticleHeading text={StringKey.temperature_section_4_heading} />
-      {keysOf("temperature_section_4_tip_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
+      <ArticleSection
+        heading={StringKey.temperature_section_3_heading}
+        texts={keysOf("temperature_section_3_reason_", 1, 3)}
+      />
+      <ArticleSection
+        heading={StringKey.temperature_section_4_heading}
+        texts={keysOf("temperature_section_4_tip_", 1, 3)}
+      />
       <FactsBox facts={keysOf("temperature_section_5_fact_", 1, 3)} />
       <ClosingLine text={StringKey.temperature_section_6_content} />
     </>

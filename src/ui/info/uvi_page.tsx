@@ -10,7 +10,7 @@ import { ArticleFrame } from "./article_frame";
 import {
   ArticleCard,
   ArticleHeading,
-  ArticleText,
+  ArticleSection,
   ArticleTitle,
   ClosingLine,
   FactsBox,
@@ -85,26 +85,29 @@ export function UviPageView() {
   return (
     <>
       <ArticleTitle text={StringKey.uvindex_title} />
-      <ArticleHeading text={StringKey.uvindex_section_1_heading} />
-      <ArticleText text={StringKey.uvindex_section_1_content} />
+      <ArticleSection
+        heading={StringKey.uvindex_section_1_heading}
+        texts={[StringKey.uvindex_section_1_content]}
+      />
       <ArticleHeading text={StringKey.uvindex_section_2_heading} />
       <div style={{ ...lightCard, display: "flex", flexDirection: "column", gap: 16 }}>
         {riskBands.map((band) => (
           <UVIRiskItem key={band.range} {...band} />
         ))}
       </div>
-      <ArticleHeading text={StringKey.fitzpatrickScale} />
-      <ArticleText text={StringKey.fitzpatrickDescription} />
+      <ArticleSection heading={StringKey.fitzpatrickScale} texts={[StringKey.fitzpatrickDescription]} />
       {Skin.values.map((skin) => (
         <SkinCard key={skin.name} skin={skin} />
       ))}
-      <ArticleHeading text={StringKey.uvindex_section_3_heading} />
-      <ArticleText text={StringKey.uvindex_section_3_content} />
+      <ArticleSection
+        heading={StringKey.uvindex_section_3_heading}
+        texts={[StringKey.uvindex_section_3_content]}
+      />
       <NumberedBox texts={keysOf("uvindex_section_3_point_", 1, 4)} />
-      <ArticleHeading text={StringKey.uvindex_section_4_heading} />
-      {keysOf("uvindex_section_4_tip_", 1, 5).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
+      <ArticleSection
+        heading={StringKey.uvindex_section_4_heading}
+        texts={keysOf("uvindex_section_4_tip_", 1, 5)}
+      />
       <FactsBox facts={keysOf("uvindex_section_5_fact_", 1, 3)} />
       <ClosingLine text={StringKey.uvindex_section_6_content} />
     </>

@@ -10,7 +10,7 @@ import { ArticleFrame } from "./article_frame";
 import {
   ArticleCard,
   ArticleHeading,
-  ArticleText,
+  ArticleSection,
   ArticleTitle,
   ClosingLine,
   FactsBox,
@@ -39,20 +39,19 @@ export function WindPageView() {
   return (
     <>
       <ArticleTitle text={StringKey.wind_title} />
-      <ArticleHeading text={StringKey.wind_section_1_heading} />
-      <ArticleText text={StringKey.wind_section_1_content} />
+      <ArticleSection heading={StringKey.wind_section_1_heading} texts={[StringKey.wind_section_1_content]} />
       <ArticleHeading text={StringKey.wind_section_2_heading} />
       {Beaufort.values.map((level) => (
         <BeaufortCard key={level.name} level={level} />
       ))}
-      <ArticleHeading text={StringKey.wind_section_3_heading} />
-      {keysOf("wind_section_3_reason_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
-      <ArticleHeading text={StringKey.wind_section_4_heading} />
-      {keysOf("wind_section_4_tip_", 1, 3).map((key) => (
-        <ArticleText key={key.name} text={key} />
-      ))}
+      <ArticleSection
+        heading={StringKey.wind_section_3_heading}
+        texts={keysOf("wind_section_3_reason_", 1, 3)}
+      />
+      <ArticleSection
+        heading={StringKey.wind_section_4_heading}
+        texts={keysOf("wind_section_4_tip_", 1, 3)}
+      />
       <FactsBox facts={keysOf("wind_section_5_fact_", 1, 3)} />
       <ClosingLine text={StringKey.wind_section_6_content} />
     </>

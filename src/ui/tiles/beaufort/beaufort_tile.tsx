@@ -6,13 +6,12 @@ import { Color } from "../../../model/color";
 import { TileType } from "../../../model/tile_type";
 import type { Weather } from "../../../model/weather";
 import { useNavigator } from "../../../router/navigator_context";
-import { AnimatedNumber } from "../../shared/animated_number";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
 import { AutoSizeText } from "../auto_size_text";
-import { TileCard } from "../tile_card";
+import { TileCard, TileFigure } from "../tile_card";
 
 /** The wind's force on the Beaufort scale; a missing speed counts as calm. */
 export function beaufortForce(weather: Weather): Beaufort {
@@ -56,18 +55,7 @@ export function BeaufortTile({ weather }: { readonly weather: Weather }) {
         <Row picture={<img src={assetUrl("assets/degree.webp")} alt="" height={50} width={50} />}>
           <span style={label}>{str(StringKey.detailDirection).toLocaleUpperCase()}</span>
           <Filler text={weather.cardinalPoint} style={theme.textTheme.headlineSmall} />
-          <span dir="ltr" style={{ ...theme.textTheme.headlineLarge, flex: "none", whiteSpace: "nowrap" }}>
-            <AnimatedNumber
-              value={degrees}
-              initialValue={0}
-              style={theme.textTheme.headlineLarge}
-              unitStyle={theme.textTheme.headlineLarge}
-              showUnit={false}
-              fractionDigits={0}
-              unit=""
-            />
-            °
-          </span>
+          <TileFigure value={degrees} decimals={0} style={theme.textTheme.headlineLarge} unit="°" />
         </Row>
         <Row
           picture={
@@ -98,18 +86,13 @@ export function BeaufortTile({ weather }: { readonly weather: Weather }) {
         >
           <span style={label}>{str(StringKey.detailBeaufort).toLocaleUpperCase()}</span>
           <Filler text={force.description(str)} style={theme.textTheme.headlineSmall} />
-          <span dir="ltr" style={{ flex: "none", whiteSpace: "nowrap" }}>
-            <AnimatedNumber
-              value={force.index}
-              initialValue={0}
-              style={theme.textTheme.headlineLarge}
-              unitStyle={theme.textTheme.headlineLarge}
-              showUnit={false}
-              fractionDigits={0}
-              unit=""
-            />
-            <span style={theme.textTheme.titleMedium}>/12</span>
-          </span>
+          <TileFigure
+            value={force.index}
+            decimals={0}
+            style={theme.textTheme.headlineLarge}
+            unit="/12"
+            unitStyle={theme.textTheme.titleMedium}
+          />
         </Row>
       </button>
     </TileCard>

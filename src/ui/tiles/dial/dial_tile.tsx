@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Weather } from "../../../model/weather";
-import { AnimatedNumber } from "../../shared/animated_number";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
-import { TileCard, TileTitle } from "../tile_card";
+import { TileCard, TileFigure, TileTitle } from "../tile_card";
 
 export interface DialTileProps {
   /** The tile kind's internal name. */
@@ -59,17 +58,13 @@ export function DialTile({ kind, weather, title, figure, unit, band, centre, tra
           style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, minWidth: 0 }}
         >
           <TileTitle text={title} />
-          <div dir="ltr" style={{ display: "flex", alignItems: "baseline" }}>
-            <AnimatedNumber
-              value={figure}
-              initialValue={0}
-              style={theme.textTheme.displayMedium}
-              showUnit={false}
-              fractionDigits={0}
-              unit=""
-            />
-            <span style={theme.textTheme.titleLarge}>{unit}</span>
-          </div>
+          <TileFigure
+            value={figure}
+            decimals={0}
+            style={theme.textTheme.displayMedium}
+            unit={unit}
+            unitStyle={theme.textTheme.titleLarge}
+          />
           <div style={{ ...theme.textTheme.headlineSmall, color: "#939BA4", textAlign: "right" }}>{band}</div>
         </div>
       </div>
@@ -119,16 +114,7 @@ export function DialBadge({
     <div data-badge="" style={{ position: "absolute", top: -5, right: -10, width: 64 }}>
       <img src={assetUrl("assets/clouds2.webp")} alt="" width={64} style={{ display: "block" }} />
       <div style={{ position: "absolute", top: 22, left: 0, right: 0, textAlign: "center" }}>
-        <AnimatedNumber
-          value={figure}
-          initialValue={0}
-          style={theme.textTheme.bodySmall}
-          unitStyle={theme.textTheme.bodySmall}
-          showUnit={false}
-          fractionDigits={0}
-          unit=""
-        />
-        <span style={theme.textTheme.bodySmall}>{unit}</span>
+        <TileFigure value={figure} decimals={0} style={theme.textTheme.bodySmall} unit={unit} />
       </div>
       {children}
     </div>

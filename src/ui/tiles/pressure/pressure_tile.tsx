@@ -3,12 +3,11 @@ import { StringKey } from "../../../core/strings/string_key";
 import { TileType } from "../../../model/tile_type";
 import type { Units } from "../../../model/units";
 import type { Weather } from "../../../model/weather";
-import { AnimatedNumber } from "../../shared/animated_number";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
 import { centred, DialFace } from "../dial/dial_tile";
-import { TileCard, TileTitle } from "../tile_card";
+import { TileCard, TileFigure, TileTitle } from "../tile_card";
 import { TintedPicture } from "../tinted_picture";
 import { ArrowBaro } from "./arrow_baro";
 
@@ -81,15 +80,7 @@ export function PressureTile({ weather, units }: { readonly weather: Weather; re
                 justifyContent: "center",
               }}
             >
-              <AnimatedNumber
-                value={shown}
-                initialValue={0}
-                style={theme.textTheme.bodySmall}
-                unitStyle={theme.textTheme.bodySmall}
-                showUnit={false}
-                fractionDigits={unit.decimals}
-                unit=""
-              />
+              <TileFigure value={shown} decimals={unit.decimals} style={theme.textTheme.bodySmall} />
             </div>
           </div>
         </DialFace>
@@ -104,17 +95,15 @@ export function PressureTile({ weather, units }: { readonly weather: Weather; re
         >
           <TileTitle text={str(StringKey.detailPressure)} />
           <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4 }}>
-            <div data-testid="pressure-figure" dir="ltr" style={{ display: "flex", alignItems: "baseline" }}>
-              <AnimatedNumber
+            <span data-testid="pressure-figure">
+              <TileFigure
                 value={shown}
-                initialValue={0}
+                decimals={unit.decimals}
                 style={theme.textTheme.displayMedium}
-                showUnit={false}
-                fractionDigits={unit.decimals}
-                unit=""
+                unit={unit.unitName}
+                unitStyle={theme.textTheme.titleLarge}
               />
-              <span style={theme.textTheme.titleLarge}>{unit.unitName}</span>
-            </div>
+            </span>
             <div
               dir="auto"
               style={{ ...theme.textTheme.headlineSmall, color: "#939BA4", textAlign: "right" }}

@@ -18,11 +18,9 @@ const labelColor = "#99B5D0";
  */
 export function RainTile({ weather }: { readonly weather: Weather }) {
   const str = useStr();
-  const theme = useTheme();
   const screenWidth = useScreenWidth();
   const chance = weather.probabilityOfRainFromNowToday * 100;
   const rain = weather.rainToday;
-  const label = { ...theme.textTheme.titleLarge, color: labelColor, textTransform: "uppercase" } as const;
   return (
     <TileCard kind={TileType.rain.internalName} padding="16px 16px 8px 16px">
       <div style={{ position: "relative", display: "flex", alignItems: "center", minHeight: 120 }}>
@@ -46,42 +44,60 @@ export function RainTile({ weather }: { readonly weather: Weather }) {
             textAlign: "right",
           }}
         >
-          <AutoSizeText
-            text={str(StringKey.rainChance).toLocaleUpperCase()}
-            style={label}
+          <RainFigure
+            testId="rain-chance"
+            label={str(StringKey.rainChance)}
             minFontSize={12}
-            align="right"
+            value={chance}
+            decimals={0}
+            unit="%"
           />
-          <div data-testid="rain-chance" dir="ltr">
-            <AnimatedNumber
-              value={chance}
-              initialValue={0}
-              style={theme.textTheme.displayMedium}
-              unitStyle={theme.textTheme.titleMedium}
-              showUnit={true}
-              fractionDigits={0}
-              unit="%"
-            />
-          </div>
-          <AutoSizeText
-            text={str(StringKey.cumulRain).toLocaleUpperCase()}
-            style={label}
+          <RainFigure
+            testId="rain-today"
+            label={str(StringKey.cumulRain)}
             minFontSize={8}
-            align="right"
+            value={rain}
+            decimals={2}
+            unit="mm"
           />
-          <div data-testid="rain-today" dir="ltr">
-            <AnimatedNumber
-              value={rain}
-              initialValue={0}
-              style={theme.textTheme.displayMedium}
-              unitStyle={theme.textTheme.titleMedium}
-              showUnit={true}
-              fractionDigits={2}
-              unit="mm"
-            />
-          </div>
         </div>
       </div>
     </TileCard>
+  );
+}
+
+interface RainFigureProps {
+  readonly testId: string;
+  readonly label: string;
+  /** The label shrinks to fit one line, down to this size. */
+  readonly minFontSize: number;
+  readonly value: number;
+  readonly decimals: number;
+  readonly unit: string;
+}
+
+/** A label in capitals over its figure, the unit after a blank. */
+function RainFigure({ testId, label, minFontSize, value, decimals, unit }: RainFigureProps) {
+  const theme = useTheme();
+  return (
+    <>
+      <AutoSizeText
+        text={label.toLocaleUpperCase()}
+        style={{ ...theme.textTheme.titleLarge, color: labelColor }}
+        minFontSize={minFontSize}
+        align="right"
+      />
+      <div data-testid={testId} dir="ltr">
+        <AnimatedNumber
+          value={value}
+          initialValue={0}
+          style={theme.textTheme.displayMedium}
+          unitStyle={theme.textTheme.titleMedium}
+          showUnit={true}
+          fractionDigits={decimals}
+          unit={unit}
+        />
+      </div>
+    </>
   );
 }

@@ -4,11 +4,11 @@ import { TileType } from "../../../model/tile_type";
 import type { Units } from "../../../model/units";
 import type { Weather } from "../../../model/weather";
 import type { Slot } from "../../../repository/model/slot";
-import { AnimatedNumber } from "../../shared/animated_number";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
 import { WindMapTile } from "../map/wind_map_tile";
+import { TileFigure } from "../tile_card";
 import { Compass } from "./compass";
 import { WindBlow } from "./wind_blow";
 
@@ -85,31 +85,23 @@ export function CompassTile({ weather, units, slot }: CompassTileProps) {
                 <span style={{ ...theme.textTheme.headlineSmall, color: grey }}>
                   {str(StringKey.detailGust)}
                 </span>
-                <AnimatedNumber
+                <TileFigure
                   value={unit.speedWith(windGust)}
-                  initialValue={0}
+                  decimals={1}
                   style={theme.textTheme.headlineMedium}
-                  unitStyle={theme.textTheme.headlineMedium}
-                  showUnit={false}
-                  fractionDigits={1}
-                  unit=""
+                  unit={unit.unitName}
+                  unitStyle={{ ...theme.textTheme.headlineSmall, color: grey, fontSize: 12, marginLeft: 4 }}
                 />
-                <span style={{ ...theme.textTheme.headlineSmall, color: grey, fontSize: 12 }}>
-                  {unit.unitName}
-                </span>
               </div>
             )}
             <div data-testid="wind-speed" style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
-              <AnimatedNumber
+              <TileFigure
                 value={unit.speedWith(windSpeed)}
-                initialValue={0}
+                decimals={1}
                 style={theme.textTheme.displayLarge}
-                unitStyle={theme.textTheme.displayLarge}
-                showUnit={false}
-                fractionDigits={1}
-                unit=""
+                unit={unit.unitName}
+                unitStyle={{ ...theme.textTheme.headlineMedium, marginLeft: 4 }}
               />
-              <span style={theme.textTheme.headlineMedium}>{unit.unitName}</span>
             </div>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useContext, useMemo } from "react";
+import { type CSSProperties, useContext, useMemo } from "react";
 import { Color } from "../../../model/color";
 import type { Weather } from "../../../model/weather";
 import { StringsRepositoryContext } from "../../shared/strings_repository_context";
@@ -217,29 +217,29 @@ function Rain({ width, height, weather }: { width: number; height: number; weath
               top: -height,
               width: 1.3,
               height: 2 * height,
+              backgroundImage: streaksGradient(list),
+              backgroundSize: `1.3px ${height}px`,
+              backgroundRepeat: "repeat-y",
               animation: "umbrella-rain 2500ms linear infinite",
             }}
-          >
-            <Streaks list={list} height={height} />
-            <Streaks list={list} height={height} />
-          </div>
+          />
         </div>
       ))}
     </div>
   );
 }
 
-function Streaks({ list, height }: { list: readonly number[]; height: number }): ReactNode {
-  return list.map((entry, j) => (
-    <div
-      // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn once.
-      key={j}
-      style={{
-        width: 1.3,
-        height: entry * height,
-        borderRadius: 20,
-        background: j % 2 === 1 ? "#939BA4" : "transparent",
-      }}
-    />
-  ));
+/**
+ * A column's streaks (odd entries) and gaps (even entries) as hard stops of one gradient, top to
+ * bottom, so that a column is a single painted box however many streaks it holds.
+ */
+export function streaksGradient(list: readonly number[]): string {
+  let at = 0;
+  const stops = list.map((entry, j) => {
+    const from = (at * 100).toFixed(3);
+    at += entry;
+    const color = j % 2 === 1 ? "#939BA4" : "transparent";
+    return `${color} ${from}% ${(at * 100).toFixed(3)}%`;
+  });
+  return `linear-gradient(to bottom, ${stops.join(", ")})`;
 }

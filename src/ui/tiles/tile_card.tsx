@@ -1,5 +1,6 @@
 import { motion } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
+import { AnimatedNumber } from "../shared/animated_number";
 import { useTheme } from "../util/theme_context";
 
 export interface TileCardProps {
@@ -72,5 +73,38 @@ export function TileTitle({ text }: { readonly text: string }) {
     >
       {text.toLocaleUpperCase()}
     </div>
+  );
+}
+
+export interface TileFigureProps {
+  readonly value: number;
+  readonly decimals: number;
+  readonly style: CSSProperties;
+  /** Follows the number without a blank; none shows the number alone. */
+  readonly unit?: string;
+  readonly unitStyle?: CSSProperties;
+}
+
+/**
+ * A tile's animated number with its unit on the same text baseline, always laid out left to
+ * right, whatever the language.
+ */
+export function TileFigure({ value, decimals, style, unit, unitStyle }: TileFigureProps) {
+  return (
+    <span
+      dir="ltr"
+      style={{ display: "inline-flex", alignItems: "baseline", whiteSpace: "nowrap", flex: "none" }}
+    >
+      <AnimatedNumber
+        value={value}
+        initialValue={0}
+        style={style}
+        unitStyle={style}
+        showUnit={false}
+        fractionDigits={decimals}
+        unit=""
+      />
+      {unit ? <span style={unitStyle ?? style}>{unit}</span> : null}
+    </span>
   );
 }

@@ -20,6 +20,8 @@ import { registerTestRoutes } from "./routes/test_routes";
 import { registerUserRoutes } from "./routes/user_routes";
 import { registerWeatherRoutes } from "./routes/weather_routes";
 import { BackendStore } from "./store/backend_store";
+import type { TileCacheLimits } from "./store/tile_cache";
+import { WeatherTexts } from "./weather/weather_texts";
 
 export type { FaultRule, FaultSwitch } from "./http/fault_switch";
 
@@ -44,6 +46,8 @@ export interface ServerOptions {
   readonly apiKey?: string;
   /** The clock of the generated weather and tiles (milliseconds since 1970); default: now. */
   readonly clock?: () => number;
+  /** Bounds of the drawn-tile cache; default: DEFAULT_TILE_CACHE_LIMITS. */
+  readonly tileCacheLimits?: TileCacheLimits;
 }
 
 export interface RunningServer {
@@ -57,6 +61,8 @@ export interface RunningServer {
 export const defaultDataDir = join(process.cwd(), "data");
 
 export const BODY_LIMIT = 64 * 1024;
+/** How often expired and surplus tiles are swept from the cache. */
+export const TILE_SWEEP_MS = 10 * 60 * 1000;
 
 function faultRouteOf(
   path: string,
@@ -87,17 +93,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const tileCachePath = settingPath(settings.tileCacheUrl);
   const windPath = settingPath(settings.windFramesUrl);
   const ipCountryPath = settingPath(settings.ipCountryUrl);
-  const store = new BackendStore(options.dbFile ?? join(defaultDataDir, "backend.sqlite"));
+  const store = new BackendStore(
+    options.dbFile ?? join(defaultDataDir, "backend.sqlite"),
+    options.tileCacheLimits,
+  );
   const faults = new TestFaultSwitch(options.enableFaults === true);
   const remoteConfig = new RemoteConfigStore();
   const everyEdition = EDITIONS.map((e) => loadSettings(e));
+  const geography = lazyGeography();
   const ctx: BackendContext = {
     store,
     clock: options.clock ?? Date.now,
     remoteConfig,
     flavorNames: everyEdition.map((s) => s.flavorName),
     packageNames: new Set(everyEdition.map((s) => s.packageName)),
-    ...lazyGeography(),
+    ...geography,
+    weather: new WeatherTexts(geography.gazetteer),
   };
 
   const app = Fastify({
@@ -185,6 +196,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     store.close();
     throw error;
   }
+  const clock = ctx.clock;
+  const sweeper = setInterval(() => store.tiles.sweep(clock()), TILE_SWEEP_MS);
+  sweeper.unref();
   return {
     url: address,
     app,
@@ -193,6 +207,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     async close() {
       // A client that gave up on a delayed (fault-injected) reply leaves its connection open,
       // which would hold the close forever.
+      clearInterval(sweeper);
       const closing = app.close();
       app.server.closeAllConnections();
       await closing;

@@ -116,6 +116,27 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 2100 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Errors the framework raises before any route runs get the same reply shape as every other.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.code === "FST_ERR_MAX_PARAM_LENGTH" ? 414 : 400;
+      const detail = status === 414 ? "A path segment is too long" : "The address is not well-formed";
+      return sendJson(reply, { detail }, status);
+    },
+    clientErrorHandler: (error, socket) => {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === "ECONNRESET" || !socket.writable) {
+        socket.destroy(error);
+        return;
+      }
+      const tooLarge = code === "HPE_HEADER_OVERFLOW";
+      const body = writeJson({
+        detail: tooLarge ? "The request headers are too large" : "The request is not well-formed HTTP",
+      });
+      const status = tooLarge ? "431 Request Header Fields Too Large" : "400 Bad Request";
+      socket.end(
+        `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
+    },
   });
   app.addContentTypeParser(
     "application/merge-patch+json",
@@ -142,6 +163,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   app.addHook("onRequest", async (request, reply) => {
     if (!isKeyed(requestPath(request.url), request.routeOptions.url)) return;
     if (!apiKeyMatches(request.headers.apikey, apiKey)) {
+      // Answered before the body is read; closing the connection then spares reading it at all.
+      reply.header("connection", "close");
       return sendJson(reply, { detail: "Missing or wrong API key" }, 401);
     }
   });

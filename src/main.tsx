@@ -7,8 +7,8 @@ import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
 import { compose } from "./di/composition_root";
 import { StringExtension } from "./ext/string_ext";
 import { MyApp } from "./my_app";
+import { listenToBackButton, mirrorLocation } from "./navigation/platform_navigation";
 import { dotenv, WebEnvironmentSource } from "./platform/env/dotenv";
-import { listenToBackButton, mirrorLocation } from "./router/platform_navigation";
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
 

@@ -2,17 +2,10 @@
 // the 95th percentile of the time between painted frames and the share of the clock's 32 ms
 // slots in which no tick ran; and the JS heap after 5 s and after 60 s of playback (after a
 // collection each time), which must stay flat.
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium } from "playwright-core";
 import { createUserWithPlace } from "../e2e/home_helpers";
-import { findChromium } from "../e2e/support/chromium";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import { startServer } from "../server/main";
+import type { BenchContext, Benchmark } from "./bench_context";
 
-const edition = "anemometer";
 const CPU_SLOWDOWN = 4;
 const TICK_MS = 32;
 
@@ -23,42 +16,21 @@ declare global {
   }
 }
 
-function build(): string {
-  const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
-    stdio: "inherit",
-    env: { ...process.env, EDITION: edition },
-  });
-  if (built.status !== 0) throw new Error("the build failed");
-  return join(process.cwd(), "dist", edition);
-}
-
 const percentile = (values: readonly number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 };
 
-export async function runMapBench(options: { build: boolean }): Promise<void> {
-  const staticDir = options.build ? build() : join(process.cwd(), "dist", edition);
-  const dataDir = mkdtempSync(join(tmpdir(), "wrenly-bench-map-"));
-  const server = await startServer({ port: 0, staticDir, edition, dbFile: join(dataDir, "bench.sqlite") });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--enable-precise-memory-info",
-    ],
+// The wind map lies under the wind compass tile of the edition's first place.
+async function run({ server, browser }: BenchContext): Promise<void> {
+  const user = await createUserWithPlace(server.url);
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
   try {
-    const user = await createUserWithPlace(server.url);
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
     await context.addInitScript((id) => {
       localStorage.setItem("CapacitorStorage.user_id", id);
       // Records every run of the overlay clock's 32 ms timer.
@@ -118,8 +90,9 @@ export async function runMapBench(options: { build: boolean }): Promise<void> {
       `  JS heap: ${mb(heapAt5)} after 5 s, ${mb(heapAt60)} after 60 s (${(((heapAt60 - heapAt5) / heapAt5) * 100).toFixed(1)} %)`,
     );
   } finally {
-    await browser.close().catch(() => undefined);
-    await server.close().catch(() => undefined);
-    rmSync(dataDir, { recursive: true, force: true });
+    await context.close();
   }
 }
+
+const map: Benchmark = { name: "map", run };
+export default map;

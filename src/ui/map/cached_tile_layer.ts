@@ -16,6 +16,7 @@ interface LevelsInternals {
 }
 
 const objectUrlKey = "cachedTileUrl";
+const goneKey = "cachedTileGone";
 
 export class CachedTileLayer extends L.TileLayer {
   private readonly fetchTile: (url: string) => Promise<Blob>;
@@ -37,6 +38,8 @@ export class CachedTileLayer extends L.TileLayer {
     const url = this.getTileUrl(coords);
     this.fetchTile(url).then(
       (blob) => {
+        // A tile that left the map before its picture came needs no address.
+        if (img.dataset[goneKey] !== undefined) return;
         const objectUrl = URL.createObjectURL(blob);
         img.dataset[objectUrlKey] = objectUrl;
         img.onload = () => done(undefined, img);
@@ -87,4 +90,5 @@ function release(tile: HTMLElement): void {
   const objectUrl = tile.dataset[objectUrlKey];
   if (objectUrl) URL.revokeObjectURL(objectUrl);
   delete tile.dataset[objectUrlKey];
+  tile.dataset[goneKey] = "";
 }

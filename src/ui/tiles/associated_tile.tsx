@@ -16,6 +16,7 @@ import { HumidityTile } from "./humidity/humidity_tile";
 import { PhysicalSmallTile } from "./physical/physical_small_tile";
 import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
+import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
 /** The tile kinds that draw a tile so far; every other kind gives an empty element. */
@@ -25,6 +26,7 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.humidity,
   TileType.physicalTemperature,
   TileType.physicalSmallTemperature,
+  TileType.uvi,
   TileType.forecastTemperature,
   TileType.forecastWind,
   TileType.forecastUVI,
@@ -109,6 +111,8 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.uvi:
+      return <UVITile weather={weather} units={units} />;
     case TileType.physicalTemperature:
       return <PhysicalTileOldDesign units={units} slot={slot} />;
     case TileType.physicalSmallTemperature:

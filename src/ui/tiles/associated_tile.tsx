@@ -16,6 +16,8 @@ import { HumidityTile } from "./humidity/humidity_tile";
 import { PhysicalSmallTile } from "./physical/physical_small_tile";
 import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
+import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
+import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
 import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
@@ -24,6 +26,8 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.visibility,
   TileType.clouds,
   TileType.humidity,
+  TileType.temperature,
+  TileType.temperatureSmall,
   TileType.physicalTemperature,
   TileType.physicalSmallTemperature,
   TileType.uvi,
@@ -111,6 +115,10 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.temperature:
+      return <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />;
+    case TileType.temperatureSmall:
+      return <TemperatureTileSmall weather={weather} units={units} />;
     case TileType.uvi:
       return <UVITile weather={weather} units={units} />;
     case TileType.physicalTemperature:

@@ -1,7 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { StringKey } from "../../../core/strings/string_key";
 import type { TemperatureUnit } from "../../../model/units";
 import type { Weather } from "../../../model/weather";
 import { AnimatedNumber } from "../../shared/animated_number";
+import { useStr } from "../../shared/use_str";
 import { WaveItem } from "../forecast/wave_item";
 
 /** A temperature in °C, shown in the user's unit: whole values bare, others with its decimals. */
@@ -26,6 +28,40 @@ export function TemperatureNumber({
       unit={unit.unitName}
       fractionDigits={unit.decimals}
     />
+  );
+}
+
+/** The word "felt" and the felt temperature (0 °C when missing), fitted into 55 beside it. */
+export function FeltRow({
+  weather,
+  unit,
+  labelStyle,
+  style,
+  unitStyle,
+}: {
+  readonly weather: Weather;
+  readonly unit: TemperatureUnit;
+  readonly labelStyle: CSSProperties;
+  readonly style: CSSProperties;
+  readonly unitStyle: CSSProperties;
+}) {
+  const str = useStr();
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      <span dir="auto" style={labelStyle}>
+        {str(StringKey.felt)}
+      </span>
+      <FittedRight width={55}>
+        <span data-testid="felt">
+          <TemperatureNumber
+            celsius={weather.tempFeelsLike ?? 0}
+            unit={unit}
+            style={style}
+            unitStyle={unitStyle}
+          />
+        </span>
+      </FittedRight>
+    </div>
   );
 }
 

@@ -6,9 +6,8 @@ import { ChangeSkinButton } from "../../shared/change_skin_button";
 import { useStr } from "../../shared/use_str";
 import { useTheme } from "../../util/theme_context";
 import { AutoSizeText } from "../auto_size_text";
-import { Thermo } from "../thermometer/thermo";
-import { TileCard } from "../tile_card";
-import { FittedRight, TemperatureNumber, WaveDisc } from "./temperature_numbers";
+import { ThermometerCard } from "../thermometer/thermometer_card";
+import { FeltRow, TemperatureNumber, WaveDisc } from "./temperature_numbers";
 
 export interface TemperatureTileOldDesignProps {
   readonly weather: Weather;
@@ -24,61 +23,39 @@ export function TemperatureTileOldDesign({ weather, units, slot }: TemperatureTi
   if (temp === undefined) return null;
   const unit = units.temperatureUnit;
   return (
-    <TileCard kind="TEMP" animated={false} padding={0}>
-      <div style={{ position: "relative", height: "52vh", overflow: "hidden", borderRadius: 16 }}>
-        <div style={{ position: "absolute", left: "-10vw", top: 0, bottom: 0, width: "60vw" }}>
-          <Thermo temperature={temp} units={units} color="#6A83FD" slotId={slot.id} />
-        </div>
-        <div
-          style={{
-            position: "absolute",
-            right: 0,
-            top: 0,
-            bottom: 0,
-            width: "60vw",
-            boxSizing: "border-box",
-            padding: "24px 8px 16px",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 8,
-          }}
-        >
-          <div style={{ width: "100%" }}>
-            <AutoSizeText
-              text={str(StringKey.temperature)}
-              style={theme.textTheme.headlineMedium}
-              align="center"
-            />
-          </div>
-          <WaveDisc weather={weather} disc={54} picture={46} />
-          <div data-testid="temperature" style={{ height: 64, display: "flex", alignItems: "center" }}>
-            <TemperatureNumber
-              celsius={temp}
-              unit={unit}
-              style={theme.textTheme.displayLarge}
-              unitStyle={{ ...theme.textTheme.displayLarge, fontSize: 24 }}
-            />
-          </div>
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span dir="auto" style={{ ...theme.textTheme.headlineSmall, color: "#0A1E3A" }}>
-              {str(StringKey.felt)}
-            </span>
-            <FittedRight width={55}>
-              <span data-testid="felt">
-                <TemperatureNumber
-                  celsius={weather.tempFeelsLike ?? 0}
-                  unit={unit}
-                  style={theme.textTheme.headlineMedium}
-                  unitStyle={{ ...theme.textTheme.headlineMedium, fontSize: 12 }}
-                />
-              </span>
-            </FittedRight>
-          </div>
-          <div style={{ flex: 1 }} />
-          <ChangeSkinButton slot={slot} />
-        </div>
+    <ThermometerCard
+      kind="TEMP"
+      height="52vh"
+      temperature={temp}
+      units={units}
+      color="#6A83FD"
+      slotId={slot.id}
+    >
+      <div style={{ width: "100%" }}>
+        <AutoSizeText
+          text={str(StringKey.temperature)}
+          style={theme.textTheme.headlineMedium}
+          align="center"
+        />
       </div>
-    </TileCard>
+      <WaveDisc weather={weather} disc={54} picture={46} />
+      <div data-testid="temperature" style={{ height: 64, display: "flex", alignItems: "center" }}>
+        <TemperatureNumber
+          celsius={temp}
+          unit={unit}
+          style={theme.textTheme.displayLarge}
+          unitStyle={{ ...theme.textTheme.displayLarge, fontSize: 24 }}
+        />
+      </div>
+      <FeltRow
+        weather={weather}
+        unit={unit}
+        labelStyle={{ ...theme.textTheme.headlineSmall, color: "#0A1E3A" }}
+        style={theme.textTheme.headlineMedium}
+        unitStyle={{ ...theme.textTheme.headlineMedium, fontSize: 12 }}
+      />
+      <div style={{ flex: 1 }} />
+      <ChangeSkinButton slot={slot} />
+    </ThermometerCard>
   );
 }

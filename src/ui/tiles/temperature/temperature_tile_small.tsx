@@ -5,7 +5,7 @@ import { useStr } from "../../shared/use_str";
 import { useTheme } from "../../util/theme_context";
 import { AutoSizeText } from "../auto_size_text";
 import { TileCard } from "../tile_card";
-import { FittedRight, TemperatureNumber, WaveDisc } from "./temperature_numbers";
+import { FeltRow, TemperatureNumber, WaveDisc } from "./temperature_numbers";
 
 const grey = "#939BA4";
 
@@ -46,21 +46,13 @@ export function TemperatureTileSmall({
               unitStyle={{ ...theme.textTheme.titleLarge, color: theme.textTheme.displayMedium.color }}
             />
           </span>
-          <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-            <span dir="auto" style={{ ...theme.textTheme.headlineSmall, color: grey }}>
-              {str(StringKey.felt)}
-            </span>
-            <FittedRight width={55}>
-              <span data-testid="felt">
-                <TemperatureNumber
-                  celsius={weather.tempFeelsLike ?? 0}
-                  unit={unit}
-                  style={{ ...theme.textTheme.headlineSmall, color: grey }}
-                  unitStyle={{ ...theme.textTheme.titleMedium, fontSize: 12, color: grey }}
-                />
-              </span>
-            </FittedRight>
-          </div>
+          <FeltRow
+            weather={weather}
+            unit={unit}
+            labelStyle={{ ...theme.textTheme.headlineSmall, color: grey }}
+            style={{ ...theme.textTheme.headlineSmall, color: grey }}
+            unitStyle={{ ...theme.textTheme.titleMedium, fontSize: 12, color: grey }}
+          />
         </div>
       </div>
     </TileCard>

@@ -2,6 +2,7 @@
 import { render } from "@testing-library/react";
 import { TileType } from "../../model/tile_type";
 import { Units } from "../../model/units";
+import { UVIndex } from "../../model/uvindex";
 import { Weather } from "../../model/weather";
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
@@ -23,6 +24,7 @@ describe("associatedTile", () => {
       aqi: 2,
       windDeg: 200,
       pressure: 1010,
+      uvIndex: new UVIndex({ uvi: 4 }),
     });
     const { wrap } = screenFixture(tileProviders(repository).provided);
     for (const type of TileType.values) {

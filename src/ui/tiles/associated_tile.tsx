@@ -21,6 +21,9 @@ import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
 import { PressureTile } from "./pressure/pressure_tile";
 import { RainTile } from "./rain/rain_tile";
+import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
+import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
+import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 import { CompassTile } from "./wind/compass_tile";
 
@@ -29,8 +32,11 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.visibility,
   TileType.clouds,
   TileType.humidity,
+  TileType.temperature,
+  TileType.temperatureSmall,
   TileType.physicalTemperature,
   TileType.physicalSmallTemperature,
+  TileType.uvi,
   TileType.forecastTemperature,
   TileType.forecastWind,
   TileType.forecastUVI,
@@ -121,6 +127,12 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.temperature:
+      return <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />;
+    case TileType.temperatureSmall:
+      return <TemperatureTileSmall weather={weather} units={units} />;
+    case TileType.uvi:
+      return <UVITile weather={weather} units={units} />;
     case TileType.physicalTemperature:
       return <PhysicalTileOldDesign units={units} slot={slot} />;
     case TileType.physicalSmallTemperature:

@@ -27,30 +27,6 @@ import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 import { CompassTile } from "./wind/compass_tile";
 
-/** The tile kinds that draw a tile so far; every other kind gives an empty element. */
-export const builtTileTypes: readonly TileType[] = [
-  TileType.visibility,
-  TileType.clouds,
-  TileType.humidity,
-  TileType.temperature,
-  TileType.temperatureSmall,
-  TileType.physicalTemperature,
-  TileType.physicalSmallTemperature,
-  TileType.uvi,
-  TileType.forecastTemperature,
-  TileType.forecastWind,
-  TileType.forecastUVI,
-  TileType.forecastAQI,
-  TileType.aqi,
-  TileType.pollen,
-  TileType.wind,
-  TileType.beaufort,
-  TileType.pressure,
-  TileType.rain,
-  TileType.mapAnemometer,
-  TileType.mapThermometer,
-];
-
 /** The i-th hourly entry in the forecast's own order, or none past its end. */
 function hourlyEntry(weather: Weather, index: number): Weather | undefined {
   let i = 0;
@@ -62,7 +38,7 @@ function hourlyEntry(weather: Weather, index: number): Weather | undefined {
 
 /**
  * The tile of one kind for a place's page, from the place's weather, the user's units and the
- * place. A kind whose tile is not drawn yet gives an empty element, which takes no room.
+ * place. Each tile takes no room when its own value is missing.
  */
 export function associatedTile(type: TileType, weather: Weather, units: Units, slot: Slot): ReactNode {
   const kind = type.internalName;

@@ -3,7 +3,7 @@ import type { StringKey } from "../../core/strings/string_key";
 import { AdsService } from "../../cubit/ads_service";
 import type { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { Color } from "../../model/color";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BackgroundContainer } from "../shared/background_container";
 import { useRead } from "../shared/providers_context";

@@ -3,7 +3,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AdsService } from "../../cubit/ads_service";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { Color } from "../../model/color";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
 import { AppBannerSlot } from "../shared/app_banner_slot";

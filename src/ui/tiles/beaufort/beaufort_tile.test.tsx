@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Weather } from "../../../model/weather";
-import type { AppNavigator } from "../../../router/app_navigator";
+import type { AppNavigator } from "../../../navigation/app_navigator";
 import { loadEnglish, screenFixture } from "../../home/screen.fixture";
 import { BeaufortTile, beaufortForce } from "./beaufort_tile";
 

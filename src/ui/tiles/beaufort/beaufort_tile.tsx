@@ -5,7 +5,7 @@ import { Beaufort } from "../../../model/beaufort";
 import { Color } from "../../../model/color";
 import { TileType } from "../../../model/tile_type";
 import type { Weather } from "../../../model/weather";
-import { useNavigator } from "../../../router/navigator_context";
+import { useNavigator } from "../../../navigation/navigator_context";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";

@@ -20,7 +20,7 @@ export function RainTile({ weather }: { readonly weather: Weather }) {
   const str = useStr();
   const screenWidth = useScreenWidth();
   const chance = weather.probabilityOfRainFromNowToday * 100;
-  const rain = weather.rainToday;
+  const rain = weather.rainToday ?? 0;
   return (
     <TileCard kind={TileType.rain.internalName} padding="16px 16px 8px 16px">
       <div style={{ position: "relative", display: "flex", alignItems: "center", minHeight: 120 }}>

@@ -10,8 +10,8 @@ import { PHONE_VIEWPORT, startApp } from "./support/harness";
 (globalThis as { __BUILD_SETTINGS__?: unknown }).__BUILD_SETTINGS__ = loadSettings("weather");
 const { Flavor } = await import("../src/data_source/flavor/model/flavor");
 
-/** The kinds that may still draw nothing: their tiles are being built. */
-const notYetDrawn = new Set(["TAN", "TEMP", "TEMP_SMALL", "UVI"]);
+/** The tanning tile comes with the tanning programme. */
+const notYetDrawn = new Set(["TAN"]);
 
 interface DrawnTile {
   readonly kind: string;

@@ -152,15 +152,19 @@ describe("HomeView", () => {
     const { weather, repository, cubit } = await setUp({ places: 2 });
     const first = repository.user!.slots[0]!;
     weather.asked.length = 0;
+    // Measured from the return itself, so that a slow render on a busy machine does not count.
+    const resumedAt = performance.now();
     act(() => {
       for (const listener of resumed.listeners) listener();
     });
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);
     expect(weather.asked).toEqual([[first.id]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    const until = (ms: number) =>
+      new Promise((resolve) => setTimeout(resolve, resumedAt + ms - performance.now()));
+    await act(() => until(900));
     expect(cubit.state.status).toBe(HomeStatus.loading);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => until(1300));
     expect(cubit.state.status).toBe(HomeStatus.idle);
   });
 

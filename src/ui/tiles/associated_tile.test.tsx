@@ -2,16 +2,17 @@
 import { render } from "@testing-library/react";
 import { TileType } from "../../model/tile_type";
 import { Units } from "../../model/units";
+import { UVIndex } from "../../model/uvindex";
 import { Weather } from "../../model/weather";
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
-import { associatedTile, builtTileTypes } from "./associated_tile";
+import { associatedTile } from "./associated_tile";
 import { tileProviders } from "./tile_providers.fixture";
 
 beforeAll(loadEnglish);
 
 describe("associatedTile", () => {
-  it("draws the built kinds and gives an empty element for every other kind", async () => {
+  it("draws each kind's own tile, every one with something in it", async () => {
     const { repository } = await loadedRepository(1);
     const slot = repository.user!.slots[0]!;
     const weather = new Weather({
@@ -23,12 +24,15 @@ describe("associatedTile", () => {
       aqi: 2,
       windDeg: 200,
       pressure: 1010,
+      uvIndex: new UVIndex({ uvi: 4 }),
     });
     const { wrap } = screenFixture(tileProviders(repository).provided);
-    for (const type of TileType.values) {
+    // The tanning tile comes with the tanning programme.
+    for (const type of TileType.values.filter((t) => t !== TileType.tanning)) {
       const { container, unmount } = render(wrap(associatedTile(type, weather, Units.defaultt(), slot)));
-      const drawn = container.querySelector("[data-tile]")?.getAttribute("data-tile") ?? null;
-      expect(drawn).toBe(builtTileTypes.includes(type) ? type.internalName : null);
+      const drawn = container.querySelector("[data-tile]");
+      expect(drawn?.getAttribute("data-tile")).toBe(type.internalName);
+      expect(drawn?.querySelector("*")).not.toBeNull();
       unmount();
     }
   });

@@ -21,29 +21,11 @@ import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
 import { PressureTile } from "./pressure/pressure_tile";
 import { RainTile } from "./rain/rain_tile";
+import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
+import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
+import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 import { CompassTile } from "./wind/compass_tile";
-
-/** The tile kinds that draw a tile so far; every other kind gives an empty element. */
-export const builtTileTypes: readonly TileType[] = [
-  TileType.visibility,
-  TileType.clouds,
-  TileType.humidity,
-  TileType.physicalTemperature,
-  TileType.physicalSmallTemperature,
-  TileType.forecastTemperature,
-  TileType.forecastWind,
-  TileType.forecastUVI,
-  TileType.forecastAQI,
-  TileType.aqi,
-  TileType.pollen,
-  TileType.wind,
-  TileType.beaufort,
-  TileType.pressure,
-  TileType.rain,
-  TileType.mapAnemometer,
-  TileType.mapThermometer,
-];
 
 /** The i-th hourly entry in the forecast's own order, or none past its end. */
 function hourlyEntry(weather: Weather, index: number): Weather | undefined {
@@ -56,7 +38,7 @@ function hourlyEntry(weather: Weather, index: number): Weather | undefined {
 
 /**
  * The tile of one kind for a place's page, from the place's weather, the user's units and the
- * place. A kind whose tile is not drawn yet gives an empty element, which takes no room.
+ * place. Each tile takes no room when its own value is missing.
  */
 export function associatedTile(type: TileType, weather: Weather, units: Units, slot: Slot): ReactNode {
   const kind = type.internalName;
@@ -121,6 +103,12 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.temperature:
+      return <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />;
+    case TileType.temperatureSmall:
+      return <TemperatureTileSmall weather={weather} units={units} />;
+    case TileType.uvi:
+      return <UVITile weather={weather} units={units} />;
     case TileType.physicalTemperature:
       return <PhysicalTileOldDesign units={units} slot={slot} />;
     case TileType.physicalSmallTemperature:

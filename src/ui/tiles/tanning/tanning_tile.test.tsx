@@ -45,7 +45,10 @@ describe("TanningTile", () => {
       (id) => screen.queryByTestId(id)?.textContent ?? null,
     );
     if (rows === null) expect(texts).toEqual([null, null, null]);
-    else texts.forEach((text, i) => expect(text).toContain(rows[i]));
+    else
+      texts.forEach((text, i) => {
+        expect(text).toContain(rows[i]);
+      });
     // The programme card is there by day and by night.
     expect(screen.getByTestId("tanning-promotional-card")).toBeInTheDocument();
   });

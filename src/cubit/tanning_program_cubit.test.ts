@@ -1,8 +1,9 @@
-import { DateTime, Settings } from "luxon";
+import type { DateTime } from "luxon";
 import type { StringKey } from "../core/strings/string_key";
 import { Flavor } from "../data_source/flavor/model/flavor";
 import { SharedPreferencesTanningProgramDataSource } from "../data_source/tanning/shared_preferences_tanning_program_data_source";
 import { Skin } from "../model/skin";
+import { phoneInZone } from "../model/tanning/phone_zone.fixture";
 import { TanningEnvironment } from "../model/tanning/tanning_environment";
 import { TanningPhase } from "../model/tanning/tanning_phase";
 import { TanningProgram } from "../model/tanning/tanning_program";
@@ -21,15 +22,8 @@ import type { TanningProgramState } from "./tanning_program_state";
 import { TanningProgramStatus } from "./tanning_program_status";
 
 const zone = "Europe/Paris";
-const defaultZone = Settings.defaultZone;
-beforeEach(() => {
-  Settings.defaultZone = zone;
-});
-afterEach(() => {
-  Settings.defaultZone = defaultZone;
-});
+const at = phoneInZone(zone);
 
-const at = (iso: string) => DateTime.fromISO(iso, { zone });
 const today = "2026-06-12T10:00";
 
 const complete = (time = TanningTimeObjective.quick, environment = TanningEnvironment.city) =>

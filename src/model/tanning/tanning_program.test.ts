@@ -1,9 +1,10 @@
 import fc from "fast-check";
-import { DateTime, Settings } from "luxon";
+import { DateTime } from "luxon";
 import { StringKey } from "../../core/strings/string_key";
 import { TanningProgramBuilder } from "../../repository/tanning/tanning_program_builder";
 import { Skin } from "../skin";
 import { DailyTask } from "./daily_task";
+import { phoneInZone } from "./phone_zone.fixture";
 import { TanningDay } from "./tanning_day";
 import { TanningEnvironment } from "./tanning_environment";
 import { TanningPhase } from "./tanning_phase";
@@ -16,15 +17,7 @@ import { UnknownTextKey } from "./tanning_text_key";
 import { TanningTimeObjective } from "./tanning_time_objective";
 
 const zone = "Europe/Paris";
-const defaultZone = Settings.defaultZone;
-beforeEach(() => {
-  Settings.defaultZone = zone;
-});
-afterEach(() => {
-  Settings.defaultZone = defaultZone;
-});
-
-const at = (iso: string) => DateTime.fromISO(iso, { zone });
+const at = phoneInZone(zone);
 
 const answers = (time: TanningTimeObjective) =>
   new TanningQuestionnaire({

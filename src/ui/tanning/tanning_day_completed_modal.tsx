@@ -1,15 +1,14 @@
 import { StringKey } from "../../core/strings/string_key";
 import { AppPopupDecoration } from "../shared/app_popup_decoration";
 import { useStr } from "../shared/use_str";
+import { ConfettiCanvas } from "./confetti_canvas";
 import { tanningAsset } from "./tanning_asset";
 import { TanningDialog } from "./tanning_dialog";
 import { PopupPlainButton, PopupText } from "./tanning_popup_parts";
-import { useConfettiBurst } from "./use_confetti_burst";
 
 /** Shown once today's checklist is all done, with a burst of confetti. */
 export function TanningDayCompletedModal({ onClose }: { readonly onClose: () => void }) {
   const str = useStr();
-  const canvas = useConfettiBurst(300);
   return (
     <TanningDialog onDismiss={onClose} decoration={AppPopupDecoration.none} testId="tanning-day-completed">
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
@@ -20,17 +19,7 @@ export function TanningDayCompletedModal({ onClose }: { readonly onClose: () => 
         <PopupText>{str(StringKey.tanningDayCompletedMessage)}</PopupText>
         <PopupPlainButton label={str(StringKey.ok)} onTap={onClose} />
       </div>
-      <canvas
-        ref={canvas}
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          width: "100%",
-          height: "100%",
-          pointerEvents: "none",
-        }}
-      />
+      <ConfettiCanvas delayMs={300} />
     </TanningDialog>
   );
 }

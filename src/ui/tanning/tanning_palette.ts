@@ -1,5 +1,5 @@
 import { DateTime } from "luxon";
-import { useContext } from "react";
+import { type CSSProperties, useContext } from "react";
 import { StringsRepositoryContext } from "../shared/strings_repository_context";
 
 /** The colours the tanning screens share. */
@@ -29,4 +29,18 @@ export function useLocaleTag(): string {
   } catch {
     return "en";
   }
+}
+
+/** The white cards of the tanning screens: their content in a column, `gap` apart. */
+export function tanningCard(gap: number, more: CSSProperties = {}): CSSProperties {
+  return {
+    background: "#FFFFFF",
+    borderRadius: 16,
+    padding: 16,
+    boxSizing: "border-box",
+    display: "flex",
+    flexDirection: "column",
+    gap,
+    ...more,
+  };
 }

@@ -8,7 +8,7 @@ import type { TanningProgram } from "../../model/tanning/tanning_program";
 import { useStr } from "../shared/use_str";
 import { useTheme } from "../util/theme_context";
 import { TanningGlyph, TanningGlyphs } from "./tanning_glyph";
-import { TanningPalette, tanningNow, useLocaleTag } from "./tanning_palette";
+import { TanningPalette, tanningCard, tanningNow, useLocaleTag } from "./tanning_palette";
 
 export interface TanningPhaseCardProps {
   readonly program: TanningProgram;
@@ -115,14 +115,7 @@ export function TanningPhaseCard({ program, phase, days }: TanningPhaseCardProps
       initial={{ opacity: 0, y: "-5%" }}
       animate={{ opacity: 1, y: "0%" }}
       transition={{ duration: 0.5, ease: "easeInOut" }}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 16,
-        padding: 16,
-        display: "flex",
-        flexDirection: "column",
-        gap: 12,
-      }}
+      style={tanningCard(12)}
     >
       <div dir="auto" style={{ ...theme.textTheme.headlineSmall, fontWeight: 700 }}>
         {str(StringKey.tanningPhaseTitle, [String(phase.number), str(phase.nameKey)])}

@@ -21,11 +21,12 @@ import { PhaseIndicator } from "./phase_indicator";
 import { TanningChip } from "./tanning_chip";
 import { TanningGlyph, TanningGlyphs } from "./tanning_glyph";
 import { leaveToHome } from "./tanning_navigation";
-import { TanningPalette, tanningNow } from "./tanning_palette";
+import { TanningPalette, tanningCard, tanningNow } from "./tanning_palette";
 import { TanningPhaseCard } from "./tanning_phase_card";
 import { TanningProgramDeleteConfirmModal } from "./tanning_program_delete_confirm_modal";
 import { TanningProgramEditModal } from "./tanning_program_edit_modal";
 import { TanningProgramWelcomeModal } from "./tanning_program_welcome_modal";
+import { TanningRoundButton } from "./tanning_round_button";
 import { TanningTaskItem } from "./tanning_task_item";
 import { tanningText } from "./tanning_task_label";
 import { TrianglePainter } from "./triangle_painter";
@@ -38,8 +39,6 @@ const phaseButtons = [
   AnalyticsButton.tanningPhase3,
   AnalyticsButton.tanningPhase4,
 ];
-
-const card = { background: "#FFFFFF", borderRadius: 16, padding: 16, boxSizing: "border-box" } as const;
 
 /** "10h–12h or 16h": today's recommended windows, or the text for a day without any. */
 export function recommendedHoursText(
@@ -267,25 +266,12 @@ function ProgramPage({
           alignItems: "center",
         }}
       >
-        <button
-          type="button"
-          aria-label="back"
-          data-testid="tanning-back"
-          onClick={onBack}
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            border: "none",
-            background: "rgba(255, 255, 255, 0.8)",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <TanningGlyph codePoint={TanningGlyphs.chevronLeft} color={TanningPalette.accent} size={16} />
-        </button>
+        <TanningRoundButton
+          label="back"
+          testId="tanning-back"
+          glyph={TanningGlyphs.chevronLeft}
+          onTap={onBack}
+        />
         <h1
           dir="auto"
           style={{
@@ -302,10 +288,7 @@ function ProgramPage({
       <div
         style={{ padding: "0 16px 24px", marginTop: -40, display: "flex", flexDirection: "column", gap: 16 }}
       >
-        <div
-          data-testid="tanning-summary"
-          style={{ ...card, position: "relative", display: "flex", flexDirection: "column", gap: 10 }}
-        >
+        <div data-testid="tanning-summary" style={tanningCard(10, { position: "relative" })}>
           <IconRow
             glyph={TanningGlyphs.bullseye}
             {...(q.styleObjective
@@ -336,7 +319,7 @@ function ProgramPage({
         ) : program.isFinished(now) ? (
           <div
             data-testid="tanning-finished"
-            style={{ ...card, display: "flex", alignItems: "center", gap: 12 }}
+            style={tanningCard(12, { flexDirection: "row", alignItems: "center" })}
           >
             <TanningGlyph codePoint={TanningGlyphs.circleCheck} color={TanningPalette.green} size={32} />
             <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
@@ -407,16 +390,7 @@ function ProgramPage({
         )}
 
         <div style={{ display: "flex", gap: 12, alignItems: "stretch" }}>
-          <div
-            style={{
-              ...card,
-              flex: 1,
-              background: "#E4F6EC",
-              display: "flex",
-              flexDirection: "column",
-              gap: 8,
-            }}
-          >
+          <div style={tanningCard(8, { flex: 1, background: "#E4F6EC" })}>
             <IconRow
               glyph={TanningGlyphs.carrot}
               text={str(StringKey.tanningNutrition)}
@@ -428,16 +402,7 @@ function ProgramPage({
             {divider(TanningPalette.green)}
             {advice(StringKey.tanningNutritionAdvice4)}
           </div>
-          <div
-            style={{
-              ...card,
-              flex: 1,
-              background: "#E3EEFC",
-              display: "flex",
-              flexDirection: "column",
-              gap: 8,
-            }}
-          >
+          <div style={tanningCard(8, { flex: 1, background: "#E3EEFC" })}>
             <IconRow
               glyph={TanningGlyphs.droplet}
               text={str(StringKey.tanningHydrationTitle)}
@@ -457,16 +422,7 @@ function ProgramPage({
           </div>
         </div>
 
-        <div
-          style={{
-            ...card,
-            background: TanningPalette.accent,
-            color: "#FFFFFF",
-            display: "flex",
-            flexDirection: "column",
-            gap: 8,
-          }}
-        >
+        <div style={tanningCard(8, { background: TanningPalette.accent, color: "#FFFFFF" })}>
           <IconRow
             glyph={TanningGlyphs.warning}
             text={str(StringKey.tanningProgramSafetyReminders)}
@@ -506,7 +462,7 @@ function TodayCard({
   const theme = useTheme();
   const str = useStr();
   return (
-    <div data-testid="tanning-today" style={{ ...card, display: "flex", flexDirection: "column", gap: 12 }}>
+    <div data-testid="tanning-today" style={tanningCard(12)}>
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>
         <span
           data-testid="tanning-current-day"

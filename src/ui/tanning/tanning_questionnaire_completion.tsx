@@ -10,12 +10,12 @@ import { useLogClick } from "../shared/click_logger_context";
 import { useRead } from "../shared/providers_context";
 import { useStr } from "../shared/use_str";
 import { useTheme } from "../util/theme_context";
+import { ConfettiCanvas } from "./confetti_canvas";
 import { tanningAsset } from "./tanning_asset";
 import { leaveToHome } from "./tanning_navigation";
-import { TanningPalette } from "./tanning_palette";
+import { TanningPalette, tanningCard } from "./tanning_palette";
 import { PopupGradientButton } from "./tanning_popup_parts";
 import { TanningTaskItem } from "./tanning_task_item";
-import { useConfettiBurst } from "./use_confetti_burst";
 
 const backOut = [0.34, 1.56, 0.64, 1] as const;
 
@@ -63,7 +63,6 @@ export function TanningQuestionnaireCompletion({ uvIndex }: { readonly uvIndex: 
   const logClick = useLogClick();
   const theme = useTheme();
   const str = useStr();
-  const canvas = useConfettiBurst(600);
   const first = state.program?.days[0];
   if (first === undefined) return null;
   return (
@@ -115,18 +114,7 @@ export function TanningQuestionnaireCompletion({ uvIndex }: { readonly uvIndex: 
         ease={backOut}
         style={{ flex: 1, minHeight: 0, display: "flex" }}
       >
-        <div
-          style={{
-            flex: 1,
-            background: "#FFFFFF",
-            borderRadius: 16,
-            padding: 16,
-            display: "flex",
-            flexDirection: "column",
-            gap: 12,
-            minHeight: 0,
-          }}
-        >
+        <div style={tanningCard(12, { flex: 1, minHeight: 0 })}>
           <Reveal delay={0.75} rise={0.1}>
             <div
               dir="auto"
@@ -183,17 +171,7 @@ export function TanningQuestionnaireCompletion({ uvIndex }: { readonly uvIndex: 
           {str(StringKey.tanningProgramGoBackHome)}
         </button>
       </Reveal>
-      <canvas
-        ref={canvas}
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          width: "100%",
-          height: "100%",
-          pointerEvents: "none",
-        }}
-      />
+      <ConfettiCanvas delayMs={600} />
     </div>
   );
 }

@@ -26,6 +26,7 @@ import { useTheme } from "../util/theme_context";
 import { TanningGlyph, TanningGlyphs } from "./tanning_glyph";
 import { leaveToHome } from "./tanning_navigation";
 import { TanningPalette } from "./tanning_palette";
+import { TanningRoundButton } from "./tanning_round_button";
 
 /** One answer of a question: its value, its label and an optional second line and end. */
 export interface TanningQuestionOption<T> {
@@ -162,38 +163,6 @@ function StepPage({
   );
 }
 
-function RoundButton({
-  label,
-  glyph,
-  onTap,
-}: {
-  readonly label: string;
-  readonly glyph: number;
-  readonly onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={`tanning-questionnaire-${label}`}
-      onClick={onTap}
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: "50%",
-        border: "none",
-        background: "rgba(255, 255, 255, 0.7)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-      }}
-    >
-      <TanningGlyph codePoint={glyph} color={TanningPalette.accent} size={16} />
-    </button>
-  );
-}
-
 /** The six questions of the programme, one a page; the last answer submits. */
 export function TanningQuestionnaireScreen({ uvIndex }: { readonly uvIndex: UVIndex }) {
   const cubit = useRead(TanningProgramCubit);
@@ -286,10 +255,16 @@ export function TanningQuestionnaireScreen({ uvIndex }: { readonly uvIndex: UVIn
     >
       <div style={{ display: "flex", alignItems: "center", height: 40 }}>
         {index === 0 ? (
-          <RoundButton label="close" glyph={TanningGlyphs.close} onTap={() => navigator.pop()} />
+          <TanningRoundButton
+            label="close"
+            testId="tanning-questionnaire-close"
+            glyph={TanningGlyphs.close}
+            onTap={() => navigator.pop()}
+          />
         ) : (
-          <RoundButton
+          <TanningRoundButton
             label="back"
+            testId="tanning-questionnaire-back"
             glyph={TanningGlyphs.chevronLeft}
             onTap={() => {
               cancelTimer();

@@ -2,10 +2,10 @@ import { useEffect, useRef } from "react";
 import { type ConfettiBurst, playConfettiBurst } from "./confetti_burst";
 
 /**
- * A canvas for one burst, played `delayMs` after the element mounts, unless it has gone by then;
- * the burst stops when the element goes.
+ * A canvas over its positioned parent, on which one burst plays `delayMs` after it mounts,
+ * unless it has gone by then; the burst stops when the canvas goes.
  */
-export function useConfettiBurst(delayMs: number) {
+export function ConfettiCanvas({ delayMs }: { readonly delayMs: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     let burst: ConfettiBurst | null = null;
@@ -26,5 +26,10 @@ export function useConfettiBurst(delayMs: number) {
       burst?.stop();
     };
   }, [delayMs]);
-  return canvas;
+  return (
+    <canvas
+      ref={canvas}
+      style={{ position: "absolute", left: 0, top: 0, width: "100%", height: "100%", pointerEvents: "none" }}
+    />
+  );
 }

@@ -78,12 +78,12 @@ test("ticking every task of the day shows the day-completed popup once, and the 
   await waitForTanningTile(page);
   // A visit to the second place loads its weather, so that its page carries a card too.
   await page.getByTestId("tanning-day-card").first().waitFor();
+  await tanningShot(page, "home_day_card");
   await swipeToNextPage(page);
   await waitForCount(page, '[data-testid="tanning-day-card"]', 2);
   await swipeToPreviousPage(page);
   await page.getByTestId("place-name").filter({ hasText: "Perth" }).waitFor();
   const card = page.getByTestId("tanning-day-card").first();
-  await tanningShot(page, "home_day_card");
   const tasks = card.locator('[data-testid^="task-"]');
   const count = await tasks.count();
   assert.equal(count, 7);

@@ -1,4 +1,4 @@
-import type { AppNavigator } from "../../router/app_navigator";
+import type { AppNavigator } from "../../navigation/app_navigator";
 
 /**
  * Leaves the tanning screens for the home route, with `target` on top of it when given. The home

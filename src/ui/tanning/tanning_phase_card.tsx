@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { ReactNode } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import type { TanningDay } from "../../model/tanning/tanning_day";
@@ -108,7 +108,7 @@ export function TanningPhaseCard({ program, phase, days }: TanningPhaseCardProps
   }
 
   return (
-    <motion.div
+    <m.div
       key={phase.name}
       data-testid="phase-card"
       data-phase={phase.name}
@@ -123,6 +123,6 @@ export function TanningPhaseCard({ program, phase, days }: TanningPhaseCardProps
       {row(TanningGlyphs.stopwatch, str(StringKey.tanningPhaseExposure, [String(first.durationMinutes)]))}
       {row(TanningGlyphs.shield, str(StringKey.tanningPhaseSpf, [String(first.sunProtectionFactor)]))}
       {statusLine}
-    </motion.div>
+    </m.div>
   );
 }

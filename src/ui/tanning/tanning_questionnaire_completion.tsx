@@ -1,11 +1,11 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { ReactNode } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { TanningProgramCubit } from "../../cubit/tanning_program_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { UVIndex } from "../../model/uvindex";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { useLogClick } from "../shared/click_logger_context";
 import { useRead } from "../shared/providers_context";
 import { useStr } from "../shared/use_str";
@@ -40,7 +40,7 @@ function Reveal({
   readonly style?: React.CSSProperties;
 }) {
   return (
-    <motion.div
+    <m.div
       style={style}
       initial={{ opacity: 0, y: rise === undefined ? "0%" : `${rise * 100}%`, scale: grow ?? 1 }}
       animate={{ opacity: 1, y: "0%", scale: 1 }}
@@ -51,7 +51,7 @@ function Reveal({
       }}
     >
       {children}
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -80,7 +80,7 @@ export function TanningQuestionnaireCompletion({ uvIndex }: { readonly uvIndex: 
         gap: 12,
       }}
     >
-      <motion.img
+      <m.img
         src={tanningAsset("assets/relax.png")}
         alt=""
         width={180}

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
@@ -12,7 +12,7 @@ import { TanningRecentExposure } from "../../model/tanning/tanning_recent_exposu
 import { TanningStyleObjective } from "../../model/tanning/tanning_style_objective";
 import { TanningTimeObjective } from "../../model/tanning/tanning_time_objective";
 import type { UVIndex } from "../../model/uvindex";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { ChoiceItem } from "../onboarding/choice_item";
 import { Entry } from "../onboarding/entry";
 import { SkinChoice } from "../onboarding/skin_choice";
@@ -295,7 +295,7 @@ export function TanningQuestionnaireScreen({ uvIndex }: { readonly uvIndex: UVIn
         curve="ease-in-out"
       />
       <div style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
-        <motion.div
+        <m.div
           key={index}
           initial={direction === null ? false : { x: `${direction * 100}%` }}
           animate={{ x: "0%" }}
@@ -303,7 +303,7 @@ export function TanningQuestionnaireScreen({ uvIndex }: { readonly uvIndex: UVIn
           style={{ height: "100%" }}
         >
           <StepPage page={page} index={index} />
-        </motion.div>
+        </m.div>
         {isSubmitting ? (
           <div
             data-testid="tanning-submitting"

@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState } from "../../../core/use_cubit";
 import { TanningProgramCubit } from "../../../cubit/tanning_program_cubit";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import type { UVIndex } from "../../../model/uvindex";
-import { useNavigator } from "../../../router/navigator_context";
+import { useNavigator } from "../../../navigation/navigator_context";
 import { useLogClick } from "../../shared/click_logger_context";
 import { defaultGradient } from "../../shared/gradient_button";
 import { useRead } from "../../shared/providers_context";

@@ -14,6 +14,7 @@ import { findChromium } from "../e2e/support/chromium";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import { startServer } from "../server/main";
 import { floorPage } from "./floor_page";
+import { benchForecast } from "./forecast";
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
     rmSync(join(staticDir, floorFile), { force: true });
     rmSync(dataDir, { recursive: true, force: true });
   }
+  await benchForecast({ staticDir });
 }
 
 main().catch((error: unknown) => {

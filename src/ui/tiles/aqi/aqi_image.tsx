@@ -1,7 +1,9 @@
 import { motion } from "motion/react";
+import { useRef } from "react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
 import { assetUrl } from "../../util/asset_url";
+import { useFloat } from "./use_float";
 
 export interface AQIImageProps {
   /** None counts as 0. */
@@ -19,6 +21,8 @@ export interface AQIImageProps {
 export function AQIImage({ value, size, durationMs = 1000, curve = Curves.easeInOutSine }: AQIImageProps) {
   const shown = useTweenedNumber(value ?? 0, durationMs, curve);
   const asset = Weather.aqiAsset(shown);
+  const floating = useRef<HTMLDivElement>(null);
+  useFloat(floating, 0.05, asset);
   const glow = Weather.getLerpAQIColor(shown).withOpacity(0.3).toCss();
   return (
     <div
@@ -28,24 +32,28 @@ export function AQIImage({ value, size, durationMs = 1000, curve = Curves.easeIn
       {asset ? (
         <motion.div
           key={asset}
-          initial={{ opacity: 0, y: 0 }}
-          animate={{ opacity: 1, y: [0, size * 0.05, 0] }}
-          transition={{
-            opacity: { duration: 0.3 },
-            y: { duration: 6, ease: "easeInOut", repeat: Number.POSITIVE_INFINITY },
-          }}
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: 0.3 }}
           style={{ position: "absolute", inset: 0 }}
         >
-          <div
-            style={{ position: "absolute", inset: "15%", borderRadius: "50%", boxShadow: `0 0 30px ${glow}` }}
-          />
-          <img
-            src={assetUrl(asset)}
-            alt=""
-            width={size}
-            height={size}
-            style={{ position: "relative", display: "block" }}
-          />
+          <div ref={floating} style={{ position: "absolute", inset: 0 }}>
+            <div
+              style={{
+                position: "absolute",
+                inset: "15%",
+                borderRadius: "50%",
+                boxShadow: `0 0 30px ${glow}`,
+              }}
+            />
+            <img
+              src={assetUrl(asset)}
+              alt=""
+              width={size}
+              height={size}
+              style={{ position: "relative", display: "block" }}
+            />
+          </div>
         </motion.div>
       ) : null}
     </div>

@@ -1,6 +1,8 @@
 import { AnimatePresence, motion } from "motion/react";
+import { useRef } from "react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
+import { useFloat } from "../aqi/use_float";
 import { TintedPicture } from "../tinted_picture";
 import { particles } from "./pollen_levels";
 
@@ -26,6 +28,8 @@ export function PollenImage({
   const shown = useTweenedNumber(value, durationMs, curve);
   const tint = Weather.getLerpSimplePollenColor(shown, value);
   const css = tint.toCss();
+  const floating = useRef<HTMLDivElement>(null);
+  useFloat(floating, 0.01, asset);
   return (
     <div
       data-pollen-image={asset}
@@ -34,24 +38,23 @@ export function PollenImage({
     >
       <motion.div
         key={asset}
-        initial={{ opacity: 0, y: 0 }}
-        animate={{ opacity: 1, y: [0, size * 0.01, 0] }}
-        transition={{
-          opacity: { duration: 0.3 },
-          y: { duration: 6, ease: "easeInOut", repeat: Number.POSITIVE_INFINITY },
-        }}
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        transition={{ duration: 0.3 }}
         style={{ position: "absolute", inset: 0 }}
       >
-        <div
-          style={{
-            position: "absolute",
-            inset: "15%",
-            borderRadius: "50%",
-            boxShadow: `0 0 30px ${tint.withOpacity(0.3).toCss()}`,
-          }}
-        />
-        <div style={{ position: "relative" }}>
-          <TintedPicture src={asset} width={size} tint={css} />
+        <div ref={floating} style={{ position: "absolute", inset: 0 }}>
+          <div
+            style={{
+              position: "absolute",
+              inset: "15%",
+              borderRadius: "50%",
+              boxShadow: `0 0 30px ${tint.withOpacity(0.3).toCss()}`,
+            }}
+          />
+          <div style={{ position: "relative" }}>
+            <TintedPicture src={asset} width={size} tint={css} />
+          </div>
         </div>
       </motion.div>
       <AnimatePresence>

@@ -3,18 +3,15 @@
 // percentile of the frame time while a finger drags across a chart. Both are printed beside a
 // bare page that draws the same number of SVG paths on a tap and moves one tooltip under the
 // finger.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createUserWithPlace, type ReturningUser } from "../e2e/home_helpers";
-import { findChromium } from "../e2e/support/chromium";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import { startServer } from "../server/main";
+import type { RunningServer } from "../server/main";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const edition = "weather";
 const bareFile = "bench_forecast_bare.html";
 
 interface Run {
@@ -241,22 +238,17 @@ const median = (values: readonly number[]): number => {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** Runs the forecast screen's figures against the built weather edition in `staticDir`. */
-export async function benchForecast({ staticDir }: { readonly staticDir: string }): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), "wrenly-bench-forecast-"));
-  const server = await startServer({ port: 0, staticDir, edition, dbFile: join(dataDir, "bench.sqlite") });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-    ],
-  });
+export interface ForecastBenchContext {
+  readonly server: RunningServer;
+  readonly browser: Browser;
+  /** The built weather edition, served at the server's root. */
+  readonly staticDir: string;
+}
+
+/** The forecast screen's figures, on the benchmark's running server and browser. */
+export async function benchForecast({ server, browser, staticDir }: ForecastBenchContext): Promise<void> {
+  const user = await createUserWithPlace(server.url);
   try {
-    const user = await createUserWithPlace(server.url);
     await appRun(browser, server.url, user);
     const app: Run[] = [];
     for (let i = 0; i < RUNS; i++) app.push(await appRun(browser, server.url, user));
@@ -277,17 +269,6 @@ export async function benchForecast({ staticDir }: { readonly staticDir: string 
     console.log(line("application:", app));
     console.log(line("bare page:  ", bare));
   } finally {
-    await browser.close().catch(() => undefined);
-    await server.close().catch(() => undefined);
     rmSync(join(staticDir, bareFile), { force: true });
-    rmSync(dataDir, { recursive: true, force: true });
   }
-}
-
-// Run on its own: `npx tsx bench/forecast.ts` against an existing build of the weather edition.
-if (process.argv[1]?.endsWith("forecast.ts")) {
-  benchForecast({ staticDir: join(process.cwd(), "dist", edition) }).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
 }

@@ -162,13 +162,13 @@ async function main(): Promise<void> {
     for (const path of [...new Set(code)].sort()) {
       console.log(`  ${path}  ${gzippedBytes(staticDir, [path])} bytes`);
     }
+    await benchForecast({ server, browser, staticDir });
   } finally {
     await browser.close().catch(() => undefined);
     await server.close().catch(() => undefined);
     rmSync(join(staticDir, floorFile), { force: true });
     rmSync(dataDir, { recursive: true, force: true });
   }
-  await benchForecast({ staticDir });
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,7 @@
-import { motion } from "motion/react";
-import { useRef } from "react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
 import { assetUrl } from "../../util/asset_url";
-import { useFloat } from "./use_float";
+import { FloatingPicture } from "./floating_picture";
 
 export interface AQIImageProps {
   /** None counts as 0. */
@@ -21,8 +19,6 @@ export interface AQIImageProps {
 export function AQIImage({ value, size, durationMs = 1000, curve = Curves.easeInOutSine }: AQIImageProps) {
   const shown = useTweenedNumber(value ?? 0, durationMs, curve);
   const asset = Weather.aqiAsset(shown);
-  const floating = useRef<HTMLDivElement>(null);
-  useFloat(floating, 0.05, asset);
   const glow = Weather.getLerpAQIColor(shown).withOpacity(0.3).toCss();
   return (
     <div
@@ -30,31 +26,9 @@ export function AQIImage({ value, size, durationMs = 1000, curve = Curves.easeIn
       style={{ position: "relative", width: size, height: size, flex: "none" }}
     >
       {asset ? (
-        <motion.div
-          key={asset}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: 0.3 }}
-          style={{ position: "absolute", inset: 0 }}
-        >
-          <div ref={floating} style={{ position: "absolute", inset: 0 }}>
-            <div
-              style={{
-                position: "absolute",
-                inset: "15%",
-                borderRadius: "50%",
-                boxShadow: `0 0 30px ${glow}`,
-              }}
-            />
-            <img
-              src={assetUrl(asset)}
-              alt=""
-              width={size}
-              height={size}
-              style={{ position: "relative", display: "block" }}
-            />
-          </div>
-        </motion.div>
+        <FloatingPicture key={asset} fraction={0.05} glow={glow}>
+          <img src={assetUrl(asset)} alt="" width={size} height={size} style={{ display: "block" }} />
+        </FloatingPicture>
       ) : null}
     </div>
   );

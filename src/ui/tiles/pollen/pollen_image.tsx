@@ -1,8 +1,7 @@
 import { AnimatePresence, motion } from "motion/react";
-import { useRef } from "react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
-import { useFloat } from "../aqi/use_float";
+import { FloatingPicture } from "../aqi/floating_picture";
 import { TintedPicture } from "../tinted_picture";
 import { particles } from "./pollen_levels";
 
@@ -28,35 +27,15 @@ export function PollenImage({
   const shown = useTweenedNumber(value, durationMs, curve);
   const tint = Weather.getLerpSimplePollenColor(shown, value);
   const css = tint.toCss();
-  const floating = useRef<HTMLDivElement>(null);
-  useFloat(floating, 0.01, asset);
   return (
     <div
       data-pollen-image={asset}
       data-tint={css}
       style={{ position: "relative", width: size, height: size }}
     >
-      <motion.div
-        key={asset}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1 }}
-        transition={{ duration: 0.3 }}
-        style={{ position: "absolute", inset: 0 }}
-      >
-        <div ref={floating} style={{ position: "absolute", inset: 0 }}>
-          <div
-            style={{
-              position: "absolute",
-              inset: "15%",
-              borderRadius: "50%",
-              boxShadow: `0 0 30px ${tint.withOpacity(0.3).toCss()}`,
-            }}
-          />
-          <div style={{ position: "relative" }}>
-            <TintedPicture src={asset} width={size} tint={css} />
-          </div>
-        </div>
-      </motion.div>
+      <FloatingPicture key={asset} fraction={0.01} glow={tint.withOpacity(0.3).toCss()}>
+        <TintedPicture src={asset} width={size} tint={css} />
+      </FloatingPicture>
       <AnimatePresence>
         {particles.map((p, i) =>
           p.shown(shown) ? (

@@ -14,6 +14,7 @@ import { findChromium } from "../e2e/support/chromium";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import { startServer } from "../server/main";
 import { floorPage } from "./floor_page";
+import { benchForecast } from "./forecast";
 import { thermometerBench } from "./thermometer";
 
 const LOADS = 10;
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
     for (const path of [...new Set(code)].sort()) {
       console.log(`  ${path}  ${gzippedBytes(staticDir, [path])} bytes`);
     }
+    await benchForecast({ server, browser, staticDir });
   } finally {
     await browser.close().catch(() => undefined);
     await server.close().catch(() => undefined);

@@ -2,7 +2,7 @@
 // switch on, serving a built edition, and Chromium at a phone viewport. `close` stops both.
 
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
@@ -15,6 +15,8 @@ export interface AppHarness {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly baseUrl: string;
+  /** What the pages reported against their Content-Security-Policy; `close` fails on any. */
+  readonly policyViolations: string[];
   close(): Promise<void>;
 }
 
@@ -26,16 +28,58 @@ export interface HarnessOptions {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** The folder of the lock a build of `edition` holds; e2e/run.ts clears those a killed run left. */
+export function buildLockOf(edition: string): string {
+  return join(process.cwd(), "dist", `.building-${edition}`);
+}
+
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * The built edition's folder, built first when missing. Test files run side by side: the first
+ * one to need an edition builds it under a lock (a folder, made atomically); the others wait for
+ * that build rather than starting a second one of the same edition.
+ */
 export function ensureBuilt(edition: string): string {
   const dir = join(process.cwd(), "dist", edition);
-  if (!existsSync(join(dir, "index.html"))) {
-    const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
-      stdio: "inherit",
-      env: { ...process.env, EDITION: edition },
-    });
-    if (built.status !== 0) throw new Error(`build of ${edition} failed`);
+  const index = join(dir, "index.html");
+  const lock = buildLockOf(edition);
+  mkdirSync(join(process.cwd(), "dist"), { recursive: true });
+  while (!existsSync(index) || existsSync(lock)) {
+    try {
+      mkdirSync(lock);
+    } catch {
+      Atomics.wait(pause, 0, 0, 250);
+      continue;
+    }
+    try {
+      if (existsSync(index)) break;
+      const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
+        stdio: "inherit",
+        env: { ...process.env, EDITION: edition },
+      });
+      if (built.status !== 0) throw new Error(`build of ${edition} failed`);
+    } finally {
+      rmSync(lock, { recursive: true, force: true });
+    }
   }
   return dir;
+}
+
+/** Collects every Content-Security-Policy violation a page of `context` reports. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding("__reportPolicyViolation", (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+        .__reportPolicyViolation;
+      void report(`${event.violatedDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+  return violations;
 }
 
 export async function startApp(options: HarnessOptions = {}): Promise<AppHarness> {
@@ -70,6 +114,7 @@ export async function startApp(options: HarnessOptions = {}): Promise<AppHarness
     permissions: options.permissions ?? [],
     locale: "en-US",
   });
+  const violations = await watchPolicyViolations(context);
   const page = await context.newPage();
   return {
     server,
@@ -77,10 +122,15 @@ export async function startApp(options: HarnessOptions = {}): Promise<AppHarness
     context,
     page,
     baseUrl: server.url,
+    policyViolations: violations,
     async close() {
       await browser.close().catch(() => undefined);
       await server.close().catch(() => undefined);
       rmSync(dataDir, { recursive: true, force: true });
+      // Every browser test also checks that the page never broke its Content-Security-Policy.
+      if (violations.length > 0) {
+        throw new Error(`Content-Security-Policy violations:\n${[...new Set(violations)].join("\n")}`);
+      }
     },
   };
 }

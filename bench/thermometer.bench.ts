@@ -5,11 +5,10 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium } from "playwright-core";
 import { createUserWithPlace, pullDown, waitForTiles, withoutAds } from "../e2e/home_helpers";
-import { findChromium } from "../e2e/support/chromium";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import { startServer } from "../server/main";
+import { type BenchContext, type Benchmark, median } from "./bench_context";
 
 const edition = "thermometer";
 const CPU_SLOWDOWN = 4;
@@ -38,8 +37,8 @@ const percentile = (values: readonly number[], p: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 };
 
-export async function thermometerBench(noBuild: boolean): Promise<void> {
-  if (!noBuild) {
+async function run({ browser }: BenchContext): Promise<void> {
+  if (!process.argv.includes("--no-build")) {
     const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
       stdio: "inherit",
       env: { ...process.env, EDITION: edition },
@@ -49,15 +48,10 @@ export async function thermometerBench(noBuild: boolean): Promise<void> {
   const staticDir = join(process.cwd(), "dist", edition);
   const dataDir = mkdtempSync(join(tmpdir(), "wrenly-bench-thermo-"));
   const server = await startServer({ port: 0, staticDir, edition, dbFile: join(dataDir, "bench.sqlite") });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ["--no-first-run"],
-  });
   try {
     const user = await createUserWithPlace(server.url);
     const p95s: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,
         deviceScaleFactor: 2,
@@ -101,23 +95,17 @@ export async function thermometerBench(noBuild: boolean): Promise<void> {
       p95s.push(percentile(frames.slice(1), 95));
       await context.close();
     }
-    const median = [...p95s].sort((a, b) => a - b)[Math.floor(p95s.length / 2)] ?? Number.NaN;
     console.log(
-      `\nThermometer home while its mercury and numbers move, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`,
+      `Thermometer home while its mercury and numbers move, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs`,
     );
     console.log(
-      `  p95 frame time: median ${median.toFixed(1)} ms  (${p95s.map((v) => v.toFixed(1)).join(", ")})`,
+      `  p95 frame time: median ${median(p95s).toFixed(1)} ms  (${p95s.map((v) => v.toFixed(1)).join(", ")})`,
     );
   } finally {
-    await browser.close().catch(() => undefined);
     await server.close().catch(() => undefined);
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-if (process.argv[1]?.endsWith("thermometer.ts")) {
-  thermometerBench(process.argv.includes("--no-build")).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+const benchmark: Benchmark = { name: "thermometer", run };
+export default benchmark;

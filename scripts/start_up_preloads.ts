@@ -1,0 +1,48 @@
+// A build step that lets index.html ask for what the main script would otherwise ask for only
+// after it has run: the environment file, and the current language's table, chosen by
+// public/locale_preload.js (a file of the own origin: the page's policy allows no inline script)
+// from the tables' addresses this step writes into the page.
+import type { Plugin } from "vite";
+import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
+
+const TABLE_MODULE = /\/src\/core\/strings\/locales\/(\w+)\.ts$/;
+
+/** The supported codes that have a table, in the order the locale choice tries them. */
+function tableCodes(tables: Record<string, string>): string[] {
+  return supportedLocaleCodes.filter((code) => tables[code] !== undefined);
+}
+
+export function startUpPreloads(): Plugin {
+  let base = "/";
+  return {
+    name: "start-up-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const tables: Record<string, string> = {};
+        for (const chunk of Object.values(context.bundle ?? {})) {
+          if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
+          const code = TABLE_MODULE.exec(chunk.facadeModuleId)?.[1];
+          if (code) tables[code] = `${base}${chunk.fileName}`;
+        }
+        return [
+          {
+            tag: "link",
+            attrs: { rel: "preload", href: `${base}config.env`, as: "fetch", crossorigin: "anonymous" },
+            injectTo: "head-prepend",
+          },
+          {
+            tag: "meta",
+            attrs: { name: "locale-tables", content: JSON.stringify({ tables, codes: tableCodes(tables) }) },
+            injectTo: "head",
+          },
+          { tag: "script", attrs: { src: `${base}locale_preload.js`, async: true }, injectTo: "head" },
+        ];
+      },
+    },
+  };
+}

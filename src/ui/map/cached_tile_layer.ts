@@ -2,16 +2,12 @@
 // tile service's key, so each tile is fetched with it and shown from an object address, which
 // is given back when the tile leaves the map.
 import L from "leaflet";
+import { shownTileLevel } from "./tile_level";
 
 export interface CachedTileLayerOptions extends L.TileLayerOptions {
   readonly fetchTile: (url: string) => Promise<Blob>;
   /** Shows only the tiles of the camera's rounded zoom, hiding the levels kept while zooming. */
   readonly currentLevelOnly?: boolean;
-}
-
-/** The tile level drawn at a camera zoom: the nearest whole level, halves upwards. */
-export function shownTileLevel(cameraZoom: number): number {
-  return Math.sign(cameraZoom) * Math.round(Math.abs(cameraZoom));
 }
 
 interface LevelsInternals {
@@ -20,6 +16,7 @@ interface LevelsInternals {
 }
 
 const objectUrlKey = "cachedTileUrl";
+const goneKey = "cachedTileGone";
 
 export class CachedTileLayer extends L.TileLayer {
   private readonly fetchTile: (url: string) => Promise<Blob>;
@@ -41,6 +38,8 @@ export class CachedTileLayer extends L.TileLayer {
     const url = this.getTileUrl(coords);
     this.fetchTile(url).then(
       (blob) => {
+        // A tile that left the map before its picture came needs no address.
+        if (img.dataset[goneKey] !== undefined) return;
         const objectUrl = URL.createObjectURL(blob);
         img.dataset[objectUrlKey] = objectUrl;
         img.onload = () => done(undefined, img);
@@ -91,4 +90,5 @@ function release(tile: HTMLElement): void {
   const objectUrl = tile.dataset[objectUrlKey];
   if (objectUrl) URL.revokeObjectURL(objectUrl);
   delete tile.dataset[objectUrlKey];
+  tile.dataset[goneKey] = "";
 }

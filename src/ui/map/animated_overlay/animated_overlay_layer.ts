@@ -11,13 +11,18 @@ const shownOpacity = 0.6;
 
 interface HeldPicture {
   readonly overlay: L.ImageOverlay;
-  objectUrl: string | null;
   released: boolean;
 }
 
 export class AnimatedOverlayLayer extends L.Layer {
   private readonly group = L.layerGroup();
   private readonly held = new Map<string, HeldPicture>();
+  /**
+   * The object address of each frame picture read so far. A blob read from the cache stays on
+   * disk; only the pictures of the window are decoded, but a loop of playback does not read the
+   * cache again for each of them.
+   */
+  private readonly addresses = new Map<string, Promise<string | null>>();
   private unsubscribe: Unsubscribe | null = null;
   private hours: number[] = [];
   private shownHour: number | null = null;
@@ -56,6 +61,7 @@ export class AnimatedOverlayLayer extends L.Layer {
     this.unsubscribe?.();
     this.unsubscribe = null;
     for (const url of [...this.held.keys()]) this.release(url);
+    this.forgetAddresses();
     this.group.removeFrom(map);
     return this;
   }
@@ -88,7 +94,33 @@ export class AnimatedOverlayLayer extends L.Layer {
       this.tilesByHour.set(hour, list);
     }
     for (const url of [...this.held.keys()]) this.release(url);
+    this.forgetAddresses();
     this.shownHour = null;
+  }
+
+  private forgetAddresses(): void {
+    for (const address of this.addresses.values()) {
+      void address.then((objectUrl) => {
+        if (objectUrl) URL.revokeObjectURL(objectUrl);
+      });
+    }
+    this.addresses.clear();
+  }
+
+  private addressOf(url: string): Promise<string | null> {
+    let address = this.addresses.get(url);
+    if (!address) {
+      address = this.fetchFrame(url).then(
+        (blob) => URL.createObjectURL(blob),
+        () => {
+          // A missing frame is asked for again when it next comes round.
+          this.addresses.delete(url);
+          return null;
+        },
+      );
+      this.addresses.set(url, address);
+    }
+    return address;
   }
 
   private draw(hour: number): void {
@@ -111,22 +143,20 @@ export class AnimatedOverlayLayer extends L.Layer {
     const shifted = nearestWorldCopy((west + east) / 2, centre) - (west + east) / 2;
     const bounds = L.latLngBounds([south, west + shifted], [north, east + shifted]);
     const overlay = L.imageOverlay("", bounds, { opacity: 0, interactive: false, className: "wind-frame" });
-    const picture: HeldPicture = { overlay, objectUrl: null, released: false };
+    const picture: HeldPicture = { overlay, released: false };
     this.held.set(tile.url, picture);
-    this.fetchFrame(tile.url).then(
-      (blob) => {
-        if (picture.released) return;
-        picture.objectUrl = URL.createObjectURL(blob);
-        overlay.setUrl(picture.objectUrl);
-        // Decoding ahead of time is the point of holding the next frames.
-        void overlay
-          .getElement()
-          ?.decode?.()
-          .catch(() => undefined);
-      },
-      () => undefined,
-    );
+    void this.addressOf(tile.url).then((objectUrl) => {
+      if (picture.released || objectUrl === null) return;
+      overlay.setUrl(objectUrl);
+      // Decoding ahead of time is the point of holding the next frames.
+      void overlay
+        .getElement()
+        ?.decode?.()
+        .catch(() => undefined);
+    });
     overlay.addTo(this.group);
+    // Names the frame on the page, for browser tests and the benchmark.
+    overlay.getElement()?.setAttribute("data-frame", tile.url);
     return picture;
   }
 
@@ -135,7 +165,6 @@ export class AnimatedOverlayLayer extends L.Layer {
     if (!picture) return;
     picture.released = true;
     this.group.removeLayer(picture.overlay);
-    if (picture.objectUrl) URL.revokeObjectURL(picture.objectUrl);
     this.held.delete(url);
   }
 

@@ -1,15 +1,15 @@
 import { StringKey } from "../../../core/strings/string_key";
-import { useCubitState } from "../../../core/use_cubit";
 import { useStr } from "../../shared/use_str";
 import { useTheme } from "../../util/theme_context";
+import { useCubitSelect } from "../use_cubit_select";
 import type { AnimatedOverlayImageCubit } from "./animated_overlay_image_cubit";
 
 /** "Loading data 42%..." over the map while the wind frames load. */
 export function OverlayProgress({ cubit }: { readonly cubit: AnimatedOverlayImageCubit }) {
-  const state = useCubitState(cubit);
+  const progress = useCubitSelect(cubit, (s) => (s.status === "buffering" ? s.progress : null));
   const str = useStr();
   const theme = useTheme();
-  if (state.status !== "buffering") return null;
+  if (progress === null) return null;
   return (
     <div
       style={{
@@ -31,7 +31,7 @@ export function OverlayProgress({ cubit }: { readonly cubit: AnimatedOverlayImag
           padding: 8,
         }}
       >
-        {`${str(StringKey.loadingData)} ${state.progress}%...`}
+        {`${str(StringKey.loadingData)} ${progress}%...`}
       </div>
     </div>
   );

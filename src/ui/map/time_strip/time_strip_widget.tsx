@@ -25,18 +25,34 @@ export function TimeStripWidget({ start, end, controller, onHourChanged }: TimeS
   const latest = useRef({ start, onHourChanged });
   latest.current = { start, onHourChanged };
 
+  const spanWidth = days.reduce((sum, day) => sum + day.width, 0);
+  const latestSpan = useRef(spanWidth);
+  latestSpan.current = spanWidth;
+  /** Whether the list has been laid out; the clock cannot move a list that has no width yet. */
+  const laidOut = useRef(false);
+
   useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    // The position is only written, never read back, so that a tick forces no layout.
     const follow = (date: DateTime) => {
-      const el = list.current;
-      if (!el || el.clientWidth === 0) return;
-      const max = el.scrollWidth - el.clientWidth;
-      const x = Math.min(max, Math.max(0, offsetOf(latest.current.start, date)));
-      if (Math.abs(el.scrollLeft - x) < 0.5) return;
+      if (!laidOut.current) return;
+      const x = Math.min(latestSpan.current, Math.max(0, offsetOf(latest.current.start, date)));
+      if (clockScroll.current !== null && Math.abs(clockScroll.current - x) < 0.5) return;
       clockScroll.current = x;
       el.scrollLeft = x;
     };
-    follow(controller.currentDateTime);
-    return controller.stream.subscribe((event) => follow(event.date));
+    const sizes = new ResizeObserver(() => {
+      const wasLaidOut = laidOut.current;
+      laidOut.current = el.clientWidth > 0;
+      if (!wasLaidOut && laidOut.current) follow(controller.currentDateTime);
+    });
+    sizes.observe(el);
+    const unsubscribe = controller.stream.subscribe((event) => follow(event.date));
+    return () => {
+      sizes.disconnect();
+      unsubscribe();
+    };
   }, [controller]);
 
   const onScroll = () => {

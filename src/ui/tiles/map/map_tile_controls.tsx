@@ -7,7 +7,7 @@ import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { useNavigator } from "../../../navigation/navigator_context";
 import type { Slot } from "../../../repository/model/slot";
 import { useUrlLauncher } from "../../main_pager/url_launcher_context";
-import { MapIcon } from "../../map/map_icon";
+import { MapIcon, mapGlyph } from "../../map/map_icon";
 import { MapParameters } from "../../map/map_parameters";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useSnackBar } from "../../shared/use_snack_bar";
@@ -83,6 +83,23 @@ export function MapSquareButton({
         <MapIcon glyph={glyph} size={20} color={0xff0a1e3a} />
       </span>
     </button>
+  );
+}
+
+/** The expand button, top right: opens the map screen, logging `expandMap` first. */
+export function MapExpandButton({ slot }: { readonly slot: Slot }) {
+  const logClick = useLogClick();
+  const goToMapPage = useGoToMapPage(slot);
+  return (
+    <MapSquareButton
+      glyph={mapGlyph.expand}
+      label="expand"
+      style={{ right: 0, top: 0 }}
+      onPress={() => {
+        logClick(AnalyticsButton.expandMap);
+        goToMapPage();
+      }}
+    />
   );
 }
 

@@ -2,24 +2,15 @@
 // temperature scale and the way to the full-screen map.
 
 import { useCubitState } from "../../../core/use_cubit";
-import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { TileType } from "../../../model/tile_type";
 import { Weather } from "../../../model/weather";
 import type { Slot } from "../../../repository/model/slot";
 import { MapTileCubitContext } from "../../map/map_contexts";
-import { mapGlyph } from "../../map/map_icon";
 import type { MapTileCubit } from "../../map/map_tile_cubit";
 import { MapWidget } from "../../map/map_widget";
 import { useNewMapTileCubit } from "../../map/use_map_tile_cubit";
-import { useLogClick } from "../../shared/click_logger_context";
 import { TileCard } from "../tile_card";
-import {
-  MapArea,
-  MapInfoButton,
-  MapSquareButton,
-  useGoToMapPage,
-  useOpenFromTile,
-} from "./map_tile_controls";
+import { MapArea, MapExpandButton, MapInfoButton, useOpenFromTile } from "./map_tile_controls";
 import { TempMapTilePlaceholder } from "./map_tile_placeholders";
 import { temperatureScaleEnds } from "./temperature_scale";
 
@@ -43,21 +34,11 @@ export default function TempMapTileView({ slot }: { readonly slot: Slot }) {
 
 function TempMapOverlay({ slot, cubit }: { readonly slot: Slot; readonly cubit: MapTileCubit }) {
   const state = useCubitState(cubit);
-  const logClick = useLogClick();
-  const goToMapPage = useGoToMapPage(slot);
   const [low, high] = temperatureScaleEnds(state.units);
   const gradient = Weather.tempColors.map((c) => c.withOpacity(0.6).toCss()).join(", ");
   return (
     <>
-      <MapSquareButton
-        glyph={mapGlyph.expand}
-        label="expand"
-        style={{ right: 0, top: 0 }}
-        onPress={() => {
-          logClick(AnalyticsButton.expandMap);
-          goToMapPage();
-        }}
-      />
+      <MapExpandButton slot={slot} />
       <MapInfoButton />
       <div
         data-testid="temperature-scale"

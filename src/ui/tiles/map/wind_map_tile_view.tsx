@@ -2,7 +2,7 @@
 // and pause, a refresh, the way to the full-screen map and the hour ruler under it.
 import type { DateTime } from "luxon";
 import { useState } from "react";
-import { useCubitListener, useCubitState } from "../../../core/use_cubit";
+import { useCubitListener } from "../../../core/use_cubit";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { TileType } from "../../../model/tile_type";
 import { MapTileRepository } from "../../../repository/map_tile/map_tile_repository";
@@ -13,6 +13,7 @@ import { AnimatedOverlayImageCubitContext, MapTileCubitContext } from "../../map
 import { mapGlyph } from "../../map/map_icon";
 import { MapWidget } from "../../map/map_widget";
 import { TimeStripWidget } from "../../map/time_strip/time_strip_widget";
+import { useCubitSelect } from "../../map/use_cubit_select";
 import { useNewMapTileCubit } from "../../map/use_map_tile_cubit";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useProviders } from "../../shared/providers_context";
@@ -20,9 +21,9 @@ import { useOwnedCubit } from "../../shared/use_owned_cubit";
 import { TileCard } from "../tile_card";
 import {
   MapArea,
+  MapExpandButton,
   MapInfoButton,
   MapSquareButton,
-  useGoToMapPage,
   useOpenFromTile,
 } from "./map_tile_controls";
 import { WindMapTilePlaceholder } from "./map_tile_placeholders";
@@ -62,9 +63,9 @@ export default function WindMapTileView({ slot }: { readonly slot: Slot }) {
 }
 
 function WindMapButtons({ slot, cubit }: { readonly slot: Slot; readonly cubit: AnimatedOverlayImageCubit }) {
-  const state = useCubitState(cubit);
+  // Drawn again when playback starts or stops, not at every tick of the clock.
+  useCubitSelect(cubit, (s) => `${s.status}:${cubit.clock.isPlaying}:${cubit.clock.isReady}`);
   const logClick = useLogClick();
-  const goToMapPage = useGoToMapPage(slot);
   const clock = cubit.clock;
   const playing = clock.isPlaying;
   return (
@@ -78,15 +79,7 @@ function WindMapButtons({ slot, cubit }: { readonly slot: Slot; readonly cubit: 
           void cubit.init();
         }}
       />
-      <MapSquareButton
-        glyph={mapGlyph.expand}
-        label="expand"
-        style={{ right: 0, top: 0 }}
-        onPress={() => {
-          logClick(AnalyticsButton.expandMap);
-          goToMapPage();
-        }}
-      />
+      <MapExpandButton slot={slot} />
       <MapSquareButton
         glyph={playing ? mapGlyph.pause : mapGlyph.play}
         label={playing ? "pause" : "play"}
@@ -99,8 +92,8 @@ function WindMapButtons({ slot, cubit }: { readonly slot: Slot; readonly cubit: 
             return;
           }
           logClick(AnalyticsButton.animatedMapPlay);
-          const first = state.tiles[0];
-          const last = state.tiles.at(-1);
+          const first = cubit.state.tiles[0];
+          const last = cubit.state.tiles.at(-1);
           if (first && last) clock.play(first.date, last.date);
         }}
       />

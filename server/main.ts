@@ -1,5 +1,6 @@
 // The local backend: serves the built application and every backend route from one origin.
 import { join } from "node:path";
+import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { EDITIONS, editionFromEnv, loadSettings } from "../settings/load_settings";
@@ -20,6 +21,8 @@ import { registerTestRoutes } from "./routes/test_routes";
 import { registerUserRoutes } from "./routes/user_routes";
 import { registerWeatherRoutes } from "./routes/weather_routes";
 import { BackendStore } from "./store/backend_store";
+import type { TileCacheLimits } from "./store/tile_cache";
+import { WeatherTexts } from "./weather/weather_texts";
 
 export type { FaultRule, FaultSwitch } from "./http/fault_switch";
 
@@ -44,6 +47,8 @@ export interface ServerOptions {
   readonly apiKey?: string;
   /** The clock of the generated weather and tiles (milliseconds since 1970); default: now. */
   readonly clock?: () => number;
+  /** Bounds of the drawn-tile cache; default: DEFAULT_TILE_CACHE_LIMITS. */
+  readonly tileCacheLimits?: TileCacheLimits;
 }
 
 export interface RunningServer {
@@ -57,6 +62,19 @@ export interface RunningServer {
 export const defaultDataDir = join(process.cwd(), "data");
 
 export const BODY_LIMIT = 64 * 1024;
+/** How often expired and surplus tiles are swept from the cache. */
+export const TILE_SWEEP_MS = 10 * 60 * 1000;
+
+/** Built files whose name carries their content's hash (under the build's own folder). */
+const HASHED_FILE = /[\\/]chunks[\\/][^\\/]+-[\w-]{8}(\.[a-z0-9]+)+$/;
+
+/**
+ * A file whose name changes with its content is kept a year; every other one (the page, the
+ * environment file, the pictures) is checked with the server on each use.
+ */
+export function cacheControlOf(path: string): string {
+  return HASHED_FILE.test(path) ? "public, max-age=31536000, immutable" : "no-cache";
+}
 
 function faultRouteOf(
   path: string,
@@ -87,17 +105,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const tileCachePath = settingPath(settings.tileCacheUrl);
   const windPath = settingPath(settings.windFramesUrl);
   const ipCountryPath = settingPath(settings.ipCountryUrl);
-  const store = new BackendStore(options.dbFile ?? join(defaultDataDir, "backend.sqlite"));
+  const store = new BackendStore(
+    options.dbFile ?? join(defaultDataDir, "backend.sqlite"),
+    options.tileCacheLimits,
+  );
   const faults = new TestFaultSwitch(options.enableFaults === true);
   const remoteConfig = new RemoteConfigStore();
   const everyEdition = EDITIONS.map((e) => loadSettings(e));
+  const geography = lazyGeography();
   const ctx: BackendContext = {
     store,
     clock: options.clock ?? Date.now,
     remoteConfig,
     flavorNames: everyEdition.map((s) => s.flavorName),
     packageNames: new Set(everyEdition.map((s) => s.packageName)),
-    ...lazyGeography(),
+    ...geography,
+    weather: new WeatherTexts(geography.gazetteer),
   };
 
   const app = Fastify({
@@ -105,6 +128,27 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 2100 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Errors the framework raises before any route runs get the same reply shape as every other.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.code === "FST_ERR_MAX_PARAM_LENGTH" ? 414 : 400;
+      const detail = status === 414 ? "A path segment is too long" : "The address is not well-formed";
+      return sendJson(reply, { detail }, status);
+    },
+    clientErrorHandler: (error, socket) => {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === "ECONNRESET" || !socket.writable) {
+        socket.destroy(error);
+        return;
+      }
+      const tooLarge = code === "HPE_HEADER_OVERFLOW";
+      const body = writeJson({
+        detail: tooLarge ? "The request headers are too large" : "The request is not well-formed HTTP",
+      });
+      const status = tooLarge ? "431 Request Header Fields Too Large" : "400 Bad Request";
+      socket.end(
+        `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
+    },
   });
   app.addContentTypeParser(
     "application/merge-patch+json",
@@ -131,6 +175,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   app.addHook("onRequest", async (request, reply) => {
     if (!isKeyed(requestPath(request.url), request.routeOptions.url)) return;
     if (!apiKeyMatches(request.headers.apikey, apiKey)) {
+      // Answered before the body is read; closing the connection then spares reading it at all.
+      reply.header("connection", "close");
       return sendJson(reply, { detail: "Missing or wrong API key" }, 401);
     }
   });
@@ -168,6 +214,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     return sendJson(reply, { detail: "Not found" }, 404);
   });
 
+  // API replies go gzipped to a client that accepts it; the built files come compressed already.
+  await app.register(fastifyCompress, { global: true, encodings: ["gzip"], threshold: 1024 });
+
   registerCatalogueRoutes(app);
   registerUserRoutes(app, ctx);
   registerSlotRoutes(app, ctx);
@@ -176,7 +225,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   registerConfigRoutes(app, ctx, ipCountryPath);
   registerMapTileRoutes(app, ctx, tileCachePath, windPath);
   if (faults.enabled) registerTestRoutes(app, faults, remoteConfig);
-  if (options.staticDir) await app.register(fastifyStatic, { root: options.staticDir, prefix: "/" });
+  if (options.staticDir) {
+    await app.register(fastifyStatic, {
+      root: options.staticDir,
+      prefix: "/",
+      // The build writes a .br and a .gz beside each text file; the client's best one is sent.
+      preCompressed: true,
+      // The build's own records (.vite/) are not part of the application.
+      allowedPath: (path) => !path.split("/").some((segment) => segment.startsWith(".")),
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header("cache-control", cacheControlOf(path));
+      },
+    });
+  }
 
   let address: string;
   try {
@@ -185,6 +247,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     store.close();
     throw error;
   }
+  const clock = ctx.clock;
+  const sweeper = setInterval(() => store.tiles.sweep(clock()), TILE_SWEEP_MS);
+  sweeper.unref();
   return {
     url: address,
     app,
@@ -193,6 +258,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     async close() {
       // A client that gave up on a delayed (fault-injected) reply leaves its connection open,
       // which would hold the close forever.
+      clearInterval(sweeper);
       const closing = app.close();
       app.server.closeAllConnections();
       await closing;

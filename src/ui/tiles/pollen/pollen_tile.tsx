@@ -2,8 +2,8 @@ import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { PollenComponentFamily } from "../../../model/pollen_component_family";
 import { TileType } from "../../../model/tile_type";
+import { useNavigator } from "../../../navigation/navigator_context";
 import type { Slot } from "../../../repository/model/slot";
-import { useNavigator } from "../../../router/navigator_context";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useStr } from "../../shared/use_str";
 import { IconTitle } from "../icon_title";
@@ -24,7 +24,11 @@ export function PollenTile({ slot }: { readonly slot: Slot }) {
   return (
     <TileCard kind={TileType.pollen.internalName} animated={false} padding="16px 16px 0">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the see-more button is the keyboard's way in. */}
-      <div onClick={() => open(AnalyticsButton.goToPollenComponentsPopup)} style={{ cursor: "pointer" }}>
+      <div
+        onClick={() => open(AnalyticsButton.goToPollenComponentsPopup)}
+        onPointerDown={() => void navigator.preload("/pollenAdvicePopup")}
+        style={{ cursor: "pointer" }}
+      >
         <IconTitle icon="assets/ic_pollen_grain.webp" iconWidth={16} text={str(StringKey.pollenTitle)} />
         <div style={{ height: 8 }} />
         <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: 16 }}>

@@ -14,6 +14,7 @@ import {
 import { ForecastTile } from "./forecast/forecast_tile";
 import { HumidityTile } from "./humidity/humidity_tile";
 import { PollenTile } from "./pollen/pollen_tile";
+import { TanningTile } from "./tanning/tanning_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
 /** The tile kinds that draw a tile so far; every other kind gives an empty element. */
@@ -21,6 +22,7 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.visibility,
   TileType.clouds,
   TileType.humidity,
+  TileType.tanning,
   TileType.forecastTemperature,
   TileType.forecastWind,
   TileType.forecastUVI,
@@ -105,6 +107,8 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.tanning:
+      return <TanningTile weather={weather} units={units} />;
     default:
       return null;
   }

@@ -1,14 +1,14 @@
-// The forecast screen's part of `npm run bench`: with the processor slowed four times, how long
-// the forecast screen takes to show all its charts after a tap on the forecast tile, and the 95th
-// percentile of the frame time while a finger drags across a chart. Both are printed beside a
-// bare page that draws the same number of SVG paths on a tap and moves one tooltip under the
-// finger.
+// The forecast screen's benchmark (`npm run bench -- --only forecast`): with the processor slowed
+// four times, how long the forecast screen takes to show all its charts after a tap on the
+// forecast tile, and the 95th percentile of the frame time while a finger drags across a chart.
+// Both are printed beside a bare page that draws the same number of SVG paths on a tap and moves
+// one tooltip under the finger.
 import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createUserWithPlace, type ReturningUser } from "../e2e/home_helpers";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import type { RunningServer } from "../server/main";
+import { type BenchContext, type Benchmark, median } from "./bench_context";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -232,21 +232,8 @@ async function bareRun(browser: Browser, url: string, user: ReturningUser): Prom
   }
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
-export interface ForecastBenchContext {
-  readonly server: RunningServer;
-  readonly browser: Browser;
-  /** The built weather edition, served at the server's root. */
-  readonly staticDir: string;
-}
-
 /** The forecast screen's figures, on the benchmark's running server and browser. */
-export async function benchForecast({ server, browser, staticDir }: ForecastBenchContext): Promise<void> {
+async function run({ server, browser, staticDir }: BenchContext): Promise<void> {
   const user = await createUserWithPlace(server.url);
   try {
     await appRun(browser, server.url, user);
@@ -272,3 +259,6 @@ export async function benchForecast({ server, browser, staticDir }: ForecastBenc
     rmSync(join(staticDir, bareFile), { force: true });
   }
 }
+
+const forecast: Benchmark = { name: "forecast", run };
+export default forecast;

@@ -10,9 +10,6 @@ import { PHONE_VIEWPORT, startApp } from "./support/harness";
 (globalThis as { __BUILD_SETTINGS__?: unknown }).__BUILD_SETTINGS__ = loadSettings("weather");
 const { Flavor } = await import("../src/data_source/flavor/model/flavor");
 
-/** The tanning tile comes with the tanning programme. */
-const notYetDrawn = new Set(["TAN"]);
-
 interface DrawnTile {
   readonly kind: string;
   readonly height: number;
@@ -60,10 +57,9 @@ for (const edition of EDITIONS) {
       await app.page.waitForTimeout(1500);
       const drawn = await drawnTiles(app.page);
       await shotsDownThePage(app.page, `home_${edition}`);
-      const expected = kinds.filter((kind) => !notYetDrawn.has(kind));
       assert.deepEqual(
-        drawn.map((tile) => tile.kind).filter((kind) => !notYetDrawn.has(kind)),
-        expected,
+        drawn.map((tile) => tile.kind),
+        kinds,
       );
       for (const tile of drawn) assert.ok(tile.height > 40, `${tile.kind} is ${tile.height} high`);
       if (kinds.includes("WIND")) {

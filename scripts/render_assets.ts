@@ -81,6 +81,8 @@ const widths: Readonly<Record<string, number>> = {
   bg_cloud: 412,
   dog_1: 100,
   dog_2: 40,
+  relax: 540,
+  tanning_promotional: 600,
 };
 const iconWidth = 96;
 

@@ -152,7 +152,6 @@ describe("HomeView", () => {
     const { weather, repository, cubit } = await setUp({ places: 2 });
     const first = repository.user!.slots[0]!;
     weather.asked.length = 0;
-    // Measured from the return itself, so that a slow render on a busy machine does not count.
     const resumedAt = performance.now();
     act(() => {
       for (const listener of resumed.listeners) listener();
@@ -160,12 +159,17 @@ describe("HomeView", () => {
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);
     expect(weather.asked).toEqual([[first.id]]);
-    const until = (ms: number) =>
-      new Promise((resolve) => setTimeout(resolve, resumedAt + ms - performance.now()));
-    await act(() => until(900));
-    expect(cubit.state.status).toBe(HomeStatus.loading);
-    await act(() => until(1300));
+    // Measured rather than slept through, so that a busy machine's late timers do not count.
+    const idleAt = await new Promise<number>((resolve) => {
+      const off = cubit.stream.subscribe((state) => {
+        if (state.status !== HomeStatus.idle) return;
+        off();
+        resolve(performance.now());
+      });
+    });
+    await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.idle);
+    expect(idleAt - resumedAt).toBeGreaterThanOrEqual(1000);
   });
 
   it("the place row opens the place choice for the current place; a chosen place is reloaded", async () => {

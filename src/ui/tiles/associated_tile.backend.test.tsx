@@ -48,9 +48,6 @@ afterAll(() => {
   backend?.kill();
 });
 
-/** The kinds whose tile is not drawn yet: the tanning tile comes with the tanning programme. */
-const notYetDrawn: readonly TileType[] = [TileType.tanning];
-
 describe.each(Flavor.values.map((flavor) => [flavor.name, flavor] as const))(
   "the %s edition's tiles",
   (_name, flavor) => {
@@ -85,7 +82,6 @@ describe.each(Flavor.values.map((flavor) => [flavor.name, flavor] as const))(
       const { wrap } = screenFixture(tileProviders(repository).provided);
       const empty: string[] = [];
       for (const type of kinds) {
-        if (notYetDrawn.includes(type)) continue;
         const { container, unmount } = render(wrap(associatedTile(type, slot.weather!, user.units, slot)));
         const drawn = container.querySelector(`[data-tile="${type.internalName}"]`);
         if (drawn === null || drawn.querySelector("*") === null) empty.push(type.internalName);

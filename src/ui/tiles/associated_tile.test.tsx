@@ -27,8 +27,7 @@ describe("associatedTile", () => {
       uvIndex: new UVIndex({ uvi: 4 }),
     });
     const { wrap } = screenFixture(tileProviders(repository).provided);
-    // The tanning tile comes with the tanning programme.
-    for (const type of TileType.values.filter((t) => t !== TileType.tanning)) {
+    for (const type of TileType.values) {
       const { container, unmount } = render(wrap(associatedTile(type, weather, Units.defaultt(), slot)));
       const drawn = container.querySelector("[data-tile]");
       expect(drawn?.getAttribute("data-tile")).toBe(type.internalName);

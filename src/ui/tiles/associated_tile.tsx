@@ -21,6 +21,7 @@ import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
 import { PressureTile } from "./pressure/pressure_tile";
 import { RainTile } from "./rain/rain_tile";
+import { TanningTile } from "./tanning/tanning_tile";
 import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
 import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
 import { UVITile } from "./uvi/uvi_tile";
@@ -125,7 +126,8 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <WindMapTile slot={slot} />;
     case TileType.mapThermometer:
       return <TempMapTile slot={slot} />;
+    // The last branch: the tanning tile, and any kind that no branch above names.
     default:
-      return null;
+      return <TanningTile weather={weather} units={units} />;
   }
 }

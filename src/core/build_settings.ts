@@ -15,7 +15,7 @@ export interface BuildSettings {
   /** The weather-map tile service's wind frames, up to and with "/wind/tiles/". */
   readonly windFramesUrl: string;
   /** The map data's attribution page, opened from the map tiles' information line. */
-  readonly openStreetMapCopyrightUrl: string;
+  readonly openStreetMapCopyrightPage: string;
   readonly ipCountryUrl: string;
   readonly storeWebHost: string;
   readonly legalHost: string;

@@ -122,7 +122,7 @@ export function MapInfoButton({ style }: { readonly style?: CSSProperties }) {
         showSnackBar(
           <button
             type="button"
-            onClick={() => void launcher.launchUrl(buildSettings.openStreetMapCopyrightUrl)}
+            onClick={() => void launcher.launchUrl(buildSettings.openStreetMapCopyrightPage)}
             style={{
               background: "none",
               border: "none",

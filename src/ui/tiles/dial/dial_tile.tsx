@@ -125,3 +125,31 @@ export function DialBadge({
 export function DialPicture({ src, width }: { readonly src: string; readonly width: number }) {
   return <img src={assetUrl(src)} alt="" width={width} style={{ display: "block" }} />;
 }
+
+export interface RoundBadgeProps {
+  /** The white disc's side. */
+  readonly outer: number;
+  /** The pale disc's side inside it. */
+  readonly inner: number;
+  /** Its place beside the dial, and a shadow where it has one. */
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** A white disc around a pale one holding a small picture, placed beside or over a dial. */
+export function RoundBadge({ outer, inner, style, children }: RoundBadgeProps) {
+  const round = (side: number, background: string): CSSProperties => ({
+    width: side,
+    height: side,
+    borderRadius: "50%",
+    background,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  });
+  return (
+    <div style={{ position: "absolute", ...round(outer, "#FFFFFF"), ...style }}>
+      <div style={round(inner, "#F4F8FD")}>{children}</div>
+    </div>
+  );
+}

@@ -1,4 +1,3 @@
-import type { CSSProperties, ReactNode } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import { TileType } from "../../../model/tile_type";
 import type { Units } from "../../../model/units";
@@ -6,7 +5,7 @@ import type { Weather } from "../../../model/weather";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
-import { centred, DialFace } from "../dial/dial_tile";
+import { centred, DialFace, RoundBadge } from "../dial/dial_tile";
 import { TileCard, TileFigure, TileTitle } from "../tile_card";
 import { TintedPicture } from "../tinted_picture";
 import { ArrowBaro } from "./arrow_baro";
@@ -44,15 +43,15 @@ export function PressureTile({ weather, units }: { readonly weather: Weather; re
               }}
             />
           </div>
-          <Badge style={{ left: 34, top: -12 }}>
+          <RoundBadge outer={32} inner={24} style={{ boxShadow: badgeShadow, left: 34, top: -12 }}>
             <img src={assetUrl("assets/cloud_baro.webp")} alt="" width={18} height={18} />
-          </Badge>
-          <Badge style={{ right: -12, top: 34 }}>
+          </RoundBadge>
+          <RoundBadge outer={32} inner={24} style={{ boxShadow: badgeShadow, right: -12, top: 34 }}>
             <TintedPicture src="assets/sun_baro.svg" width={18} height={18} tint="#0A1E3A" />
-          </Badge>
-          <Badge style={{ left: -12, top: 34 }}>
+          </RoundBadge>
+          <RoundBadge outer={32} inner={24} style={{ boxShadow: badgeShadow, left: -12, top: 34 }}>
             <img src={assetUrl("assets/rain_baro.webp")} alt="" width={18} height={18} />
-          </Badge>
+          </RoundBadge>
           <div
             style={{
               position: "absolute",
@@ -114,39 +113,5 @@ export function PressureTile({ weather, units }: { readonly weather: Weather; re
         </div>
       </div>
     </TileCard>
-  );
-}
-
-/** A white round badge around a small picture, standing out of the dial. */
-function Badge({ style, children }: { readonly style: CSSProperties; readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: "absolute",
-        width: 32,
-        height: 32,
-        borderRadius: "50%",
-        background: "#FFFFFF",
-        boxShadow: badgeShadow,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...style,
-      }}
-    >
-      <div
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: "50%",
-          background: "#F4F8FD",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {children}
-      </div>
-    </div>
   );
 }

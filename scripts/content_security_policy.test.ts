@@ -8,7 +8,6 @@ describe("the page's Content-Security-Policy", () => {
       fallbackBaseUrl: "https://api.example.test/api/",
       tileCacheUrl: "/api/cache/",
       windFramesUrl: "https://frames.example.test/wind/tiles/",
-      openStreetMapCopyrightUrl: "/copyright",
     };
     expect(settingOrigins(settings)).toEqual(["https://api.example.test", "https://frames.example.test"]);
     const policy = contentSecurityPolicy(settings);

@@ -20,6 +20,8 @@ async function drawnTiles(page: Page): Promise<DrawnTile[]> {
     nodes
       // The wind map inside the wind compass tile belongs to it.
       .filter((node) => node.parentElement?.closest("[data-tile]") === null)
+      // So does the tanning tile's programme card, drawn as a card of its own under it.
+      .filter((node) => node.getAttribute("data-tile") !== "TAN_PROMOTION")
       .map((node) => ({
         kind: node.getAttribute("data-tile") ?? "",
         height: node.getBoundingClientRect().height,

@@ -6,6 +6,7 @@ import { Weather } from "../../model/weather";
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { associatedTile, builtTileTypes } from "./associated_tile";
+import { tileProviders } from "./tile_providers.fixture";
 
 beforeAll(loadEnglish);
 
@@ -14,7 +15,7 @@ describe("associatedTile", () => {
     const { repository } = await loadedRepository(1);
     const slot = repository.user!.slots[0]!;
     const weather = new Weather({ clouds: 40, humidity: 40, visibility: 4000, temp: 12, windSpeed: 3 });
-    const { wrap } = screenFixture();
+    const { wrap } = screenFixture(tileProviders(repository).provided);
     for (const type of TileType.values) {
       const { container, unmount } = render(wrap(associatedTile(type, weather, Units.defaultt(), slot)));
       const drawn = container.querySelector("[data-tile]")?.getAttribute("data-tile") ?? null;

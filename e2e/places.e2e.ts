@@ -78,20 +78,22 @@ async function swipe(page: Page, city: string): Promise<void> {
   await touchPath(page, path);
 }
 
-async function openPlacesTab(page: Page): Promise<void> {
-  await page.locator('nav [data-key="slots"]').click();
-  await page.getByTestId("slots-view").waitFor();
-}
-
-test("weather edition: a place added from the places tab is dragged first, swiped away, brought back and deleted again", async () => {
+/** A returning weather-edition user with these places, on the places tab. */
+async function openPlaces(places?: ReadonlyArray<{ lat: number; lon: number }>) {
   app = await startApp();
-  const user = await createUserWithPlace(app.baseUrl);
+  const user = await createUserWithPlace(app.baseUrl, places);
   await storeUserId(app.context, user.userId);
   await withoutAds(app.page);
   const page = app.page;
   await page.goto(app.baseUrl);
   await waitForTiles(page);
-  await openPlacesTab(page);
+  await page.locator('nav [data-key="slots"]').click();
+  await page.getByTestId("slots-view").waitFor();
+  return { app, user, page };
+}
+
+test("weather edition: a place added from the places tab is dragged first, swiped away, brought back and deleted again", async () => {
+  const { app, user, page } = await openPlaces();
   await waitForCities(page, ["Lyon"]);
 
   await page.locator('[data-key="add_slot"]').click();
@@ -144,17 +146,10 @@ test("weather edition: a place added from the places tab is dragged first, swipe
 });
 
 test("a removal the backend refuses brings the card back with an error, and the place stays", async () => {
-  app = await startApp();
-  const user = await createUserWithPlace(app.baseUrl, [
+  const { app, user, page } = await openPlaces([
     { lat: 45.764, lon: 4.8357 },
     { lat: 43.2965, lon: 5.3698 },
   ]);
-  await storeUserId(app.context, user.userId);
-  await withoutAds(app.page);
-  const page = app.page;
-  await page.goto(app.baseUrl);
-  await waitForTiles(page);
-  await openPlacesTab(page);
   await waitForCities(page, ["Lyon", "Marseille"]);
 
   app.server.faults.set({ route: "slots", method: "DELETE", status: 500, times: 1 });

@@ -14,6 +14,7 @@ import { findChromium } from "../e2e/support/chromium";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import { startServer } from "../server/main";
 import { floorPage } from "./floor_page";
+import { thermometerBench } from "./thermometer";
 
 const LOADS = 10;
 const CPU_SLOWDOWN = 4;
@@ -169,7 +170,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  .then(() => thermometerBench(process.argv.includes("--no-build")))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -148,7 +148,7 @@ export function PhoneGauge({
         <img alt="" src={assetUrl("assets/ic_snow.webp")} style={{ width: 24 }} />
       </EndDisc>
       <EndDisc side="right">
-        <TintedPicture path="assets/ic_flame.webp" color="#FF6C53" width={16} height={24} />
+        <TintedPicture src="assets/ic_flame.webp" width={16} tint="#FF6C53" />
       </EndDisc>
     </div>
   );

@@ -143,7 +143,7 @@ export function ThermometerFakeTile({ units, city }: ThermometerFakeTileProps) {
         <div
           style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 6, width: "100%" }}
         >
-          <TintedPicture path="assets/ic_home.webp" color="#0A1E3A" width={20} height={20} />
+          <TintedPicture src="assets/ic_home.webp" width={20} tint="#0A1E3A" />
           <div style={{ minWidth: 0, flex: "0 1 auto" }}>
             <AutoSizeText
               text={str(StringKey.roomTemperature)}

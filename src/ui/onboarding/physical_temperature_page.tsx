@@ -1,12 +1,12 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { ReactNode } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
+import { useNavigator } from "../../navigation/navigator_context";
 import { StringsRepository } from "../../repository/strings/strings_repository";
 import { UserRepository } from "../../repository/user/user_repository";
-import { useNavigator } from "../../router/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
@@ -53,7 +53,7 @@ function Rise({
   children: ReactNode;
 }) {
   return (
-    <motion.div
+    <m.div
       initial={{ opacity: 0, y: "10%" }}
       animate={{ opacity: 1, y: "0%" }}
       transition={{
@@ -62,7 +62,7 @@ function Rise({
       }}
     >
       {children}
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -88,7 +88,7 @@ function PhysicalTemperatureView({ cubit }: { readonly cubit: PhysicalTemperatur
       <div
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", justifyContent: "center" }}
       >
-        <motion.h1
+        <m.h1
           style={{ ...theme.textTheme.displayMedium, margin: 0, textAlign: "center" }}
           initial={{ scale: 0, opacity: 0, y: "400%" }}
           animate={{ scale: 1, opacity: 1, y: ["400%", "400%", "0%"] }}
@@ -99,9 +99,9 @@ function PhysicalTemperatureView({ cubit }: { readonly cubit: PhysicalTemperatur
           }}
         >
           {str(StringKey.welcome)}
-        </motion.h1>
+        </m.h1>
         <div style={{ height: 12, flex: "none" }} />
-        <motion.p
+        <m.p
           dir="auto"
           style={{
             ...theme.textTheme.bodyLarge,
@@ -115,16 +115,16 @@ function PhysicalTemperatureView({ cubit }: { readonly cubit: PhysicalTemperatur
           transition={{ delay: 1.8, duration: 0.3, ease: "easeInOut" }}
         >
           {str(StringKey.welcomeThermometerSubtitle)}
-        </motion.p>
+        </m.p>
         <div style={{ position: "relative", display: "flex", justifyContent: "center", flex: "none" }}>
-          <motion.div
+          <m.div
             style={{ width: "100%" }}
             initial={{ opacity: 0, scale: 0 }}
             animate={{ opacity: 1, scale: 1 }}
             transition={{ delay: 1.8, duration: 0.6, ease: backInOut }}
           >
             <ThermometerFakeTile units={state.units} city={state.city} />
-          </motion.div>
+          </m.div>
           <LottieAnimation
             asset="assets/onboarding/congrats.json"
             loop={false}

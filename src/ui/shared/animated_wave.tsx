@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { Weather } from "../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "./tween";
 
@@ -16,11 +17,10 @@ export interface ImplicitlyAnimatedWaveWidgetProps {
 const phase = 10;
 const frequency = 1.6;
 const samples = 32;
+const width = 100;
+const height = 100;
 
-/**
- * The outline of one wave at time `ms`, filled down to the bottom of a `width` × `height` box; the
- * wave's frequency counts in `boxWidth`, the visible width, when the outline is drawn wider.
- */
+/** The outline of one wave at time `ms`, filled down to the bottom of a `width` × `height` box. */
 export function wavePath(
   width: number,
   height: number,
@@ -28,25 +28,17 @@ export function wavePath(
   heightPercentage: number,
   amplitude: number,
   ms: number,
-  boxWidth: number = width,
 ): string {
   const shift = (2 * Math.PI * (ms % loopMs)) / loopMs;
   const rest = height * heightPercentage;
   const points: string[] = [];
-  const count = Math.ceil((samples * width) / boxWidth);
-  for (let i = 0; i <= count; i++) {
-    const x = (width * i) / count;
-    const y = rest + amplitude * Math.sin((2 * Math.PI * frequency * x) / boxWidth + phase + shift);
+  for (let i = 0; i <= samples; i++) {
+    const x = (width * i) / samples;
+    const y = rest + amplitude * Math.sin((2 * Math.PI * frequency * x) / width + phase + shift);
     points.push(`${x.toFixed(2)},${y.toFixed(2)}`);
   }
   return `M0,${height} L${points.join(" L")} L${width},${height} Z`;
 }
-
-// Over one loop a wave moves by one wavelength: each wave is drawn one wavelength wider than its
-// box and slid to the left by that much, as a transform the compositor plays without React.
-const wavelengthShare = 1 / frequency;
-const slide = `${((100 * wavelengthShare) / (1 + wavelengthShare)).toFixed(4)}%`;
-const keyframes = `@keyframes wrenly-wave-slide { from { transform: translateX(0); } to { transform: translateX(-${slide}); } }`;
 
 /** Three looping waves filling the box, coloured by the (animated) temperature at 30 % opacity. */
 export function ImplicitlyAnimatedWaveWidget({
@@ -58,45 +50,56 @@ export function ImplicitlyAnimatedWaveWidget({
   curve = Curves.easeInOutSine,
 }: ImplicitlyAnimatedWaveWidgetProps) {
   const shownTemperature = useTweenedNumber(temperature, durationMs, curve);
+  const paths = useRef<Array<SVGPathElement | null>>([]);
+  const shape = useRef({ durations, heightPercentages, waveAmplitude });
+  shape.current = { durations, heightPercentages, waveAmplitude };
+  // The waves move by writing their outlines straight into the drawing at each frame: a render
+  // per frame for every wave on a page would cost the main thread far more.
+  useEffect(() => {
+    let frame = 0;
+    let started: number | null = null;
+    let count = 0;
+    let shown = true;
+    const tick = (t: number) => {
+      started ??= t;
+      // A page covered by another is hidden, not unmounted: its waves rest until it shows again.
+      if (count++ % 30 === 0)
+        shown = paths.current[0]?.checkVisibility?.({ visibilityProperty: true }) ?? true;
+      if (!shown) {
+        frame = requestAnimationFrame(tick);
+        return;
+      }
+      const { durations: loops, heightPercentages: rests, waveAmplitude: amplitude } = shape.current;
+      loops.forEach((loopMs, i) => {
+        paths.current[i]?.setAttribute(
+          "d",
+          wavePath(width, height, loopMs, rests[i] ?? 0.25, amplitude, t - (started ?? t)),
+        );
+      });
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const colour = Weather.getLerpTemperatureColor(shownTemperature).withOpacity(0.3).toCss();
-  const width = 100 * (1 + wavelengthShare);
-  const height = 100;
   return (
-    <div
+    <svg
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio="none"
+      style={{ width: "100%", height: "100%", display: "block" }}
       aria-hidden="true"
-      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
-      <style href="wrenly-wave-slide" precedence="default">
-        {keyframes}
-      </style>
       {durations.map((loopMs, i) => (
-        <div
+        <path
           // biome-ignore lint/suspicious/noArrayIndexKey: the three layers never move.
           key={i}
-          data-wave={i}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: `${100 * (1 + wavelengthShare)}%`,
-            height: "100%",
-            animation: `wrenly-wave-slide ${loopMs}ms linear infinite`,
-            willChange: "transform",
+          ref={(element) => {
+            paths.current[i] = element;
           }}
-        >
-          <svg
-            aria-hidden="true"
-            viewBox={`0 0 ${width} ${height}`}
-            preserveAspectRatio="none"
-            style={{ width: "100%", height: "100%", display: "block" }}
-          >
-            <path
-              d={wavePath(width, height, 1, heightPercentages[i] ?? 0.25, waveAmplitude, 0, 100)}
-              fill={colour}
-            />
-          </svg>
-        </div>
+          d={wavePath(width, height, loopMs, heightPercentages[i] ?? 0.25, waveAmplitude, 0)}
+          fill={colour}
+        />
       ))}
-    </div>
+    </svg>
   );
 }

@@ -6,11 +6,11 @@ import { Weather } from "../../model/weather";
 import { SensorsRepository } from "../../repository/sensors/sensors_repository";
 import { UserRepository } from "../../repository/user/user_repository";
 import { AnimatedNumber } from "../shared/animated_number";
-import { ImplicitlyAnimatedWaveWidget } from "../shared/animated_wave";
 import { useRead } from "../shared/providers_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
 import { useStr } from "../shared/use_str";
 import { AutoSizeText } from "../tiles/auto_size_text";
+import { WaveItem } from "../tiles/forecast/wave_item";
 import { PhysicalTileCubit } from "../tiles/physical/physical_tile_cubit";
 import { Thermo } from "../tiles/thermometer/thermo";
 import { TintedPicture } from "../tiles/tinted_picture";
@@ -26,8 +26,6 @@ export function demoOutsideValue(units: Units): number {
 }
 
 const demoWeather = Weather.temperature();
-const wavePeriods = [10_000, 12_000, 14_000] as const;
-const waveHeights = [0.25, 0.25, 0.25] as const;
 
 /** A value that shows 0 first, then counts up to `target` as the tile enters. */
 function useCountedFromZero(target: number): number {
@@ -119,13 +117,8 @@ export function ThermometerFakeTile({ units, city }: ThermometerFakeTileProps) {
             justifyContent: "center",
           }}
         >
-          <div style={{ width: 30, height: 30, borderRadius: "50%", overflow: "hidden" }}>
-            <ImplicitlyAnimatedWaveWidget
-              temperature={demoWeather.temp ?? 23}
-              durations={wavePeriods}
-              heightPercentages={waveHeights}
-              waveAmplitude={-5}
-            />
+          <div style={{ width: 30, height: 30 }}>
+            <WaveItem weather={demoWeather} />
           </div>
         </div>
         <span data-testid="demo-outside-value" style={{ marginTop: 16 }}>

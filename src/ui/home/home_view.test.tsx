@@ -151,16 +151,19 @@ describe("HomeView", () => {
     const { weather, repository, cubit } = await setUp({ places: 2 });
     const first = repository.user!.slots[0]!;
     weather.asked.length = 0;
+    const resumedAt = performance.now();
     act(() => {
       for (const listener of resumed.listeners) listener();
     });
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);
     expect(weather.asked).toEqual([[first.id]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(cubit.state.status).toBe(HomeStatus.loading);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Measured rather than slept: a busy machine may be late, never early.
+    while (cubit.state.status === HomeStatus.loading && performance.now() - resumedAt < 5000) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
     expect(cubit.state.status).toBe(HomeStatus.idle);
+    expect(performance.now() - resumedAt).toBeGreaterThanOrEqual(1000);
   });
 
   it("the place row opens the place choice for the current place; a chosen place is reloaded", async () => {

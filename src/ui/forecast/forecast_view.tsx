@@ -1,5 +1,5 @@
 import type { DateTime } from "luxon";
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
@@ -180,14 +180,14 @@ function DateChip({ date, chosen, onTap }: { date: DateTime; chosen: boolean; on
           transition: "background-color 300ms",
         }}
       >
-        <motion.span
+        <m.span
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           transition={{ duration: 0.3 }}
           style={{ ...theme.textTheme.headlineSmall, color: chosen ? "#F4F8FD" : "#939BA4" }}
         >
           {date.day}
-        </motion.span>
+        </m.span>
       </span>
       <span style={{ ...theme.textTheme.bodySmall, color: "#939BA4" }}>
         {DateTimeExtension.toWeekDay(date, locale)}
@@ -268,7 +268,7 @@ export function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
               ))}
             </div>
             <div style={{ height: 20 }} />
-            <motion.div
+            <m.div
               key={DateTimeExtension.toFullDate(state.selectedDate, "en_US")}
               data-full-date=""
               initial={{ opacity: 0 }}
@@ -277,7 +277,7 @@ export function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
               style={{ ...theme.textTheme.bodyLarge, padding: "0 16px" }}
             >
               {DateTimeExtension.toFullDate(state.selectedDate, locale)}
-            </motion.div>
+            </m.div>
           </div>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { CSSProperties } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
@@ -20,7 +20,7 @@ const scaleStops = "#39BB81, #39BB81, #FFB853, #FF6C53, #E33E38, #7962DE";
 
 function FadingText({ text, style, delay }: { text: string; style: CSSProperties; delay: number }) {
   return (
-    <motion.div
+    <m.div
       key={text}
       dir="auto"
       initial={{ opacity: 0 }}
@@ -29,7 +29,7 @@ function FadingText({ text, style, delay }: { text: string; style: CSSProperties
       style={style}
     >
       {text}
-    </motion.div>
+    </m.div>
   );
 }
 
@@ -49,7 +49,11 @@ export function AQITile({ weather }: { readonly weather: Weather }) {
   return (
     <TileCard kind={TileType.aqi.internalName} padding="16px 16px 0">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the see-more button is the keyboard's way in. */}
-      <div onClick={() => open(AnalyticsButton.goToAqiComponentsPopup)} style={{ cursor: "pointer" }}>
+      <div
+        onClick={() => open(AnalyticsButton.goToAqiComponentsPopup)}
+        onPointerDown={() => void navigator.preload("/aqiAdvicePopup")}
+        style={{ cursor: "pointer" }}
+      >
         <IconTitle icon="assets/ic_particles.webp" iconWidth={16} text={str(StringKey.aqiAppName)} />
         <div style={{ height: 10 }} />
         <div style={{ display: "flex", alignItems: "center" }}>

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { type ReactNode, useEffect, useRef } from "react";
 
 export interface FloatingPictureProps {
@@ -31,7 +31,7 @@ export function FloatingPicture({ fraction, glow, children }: FloatingPicturePro
     return () => animation.cancel();
   }, [fraction]);
   return (
-    <motion.div
+    <m.div
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
       transition={{ duration: 0.3 }}
@@ -43,6 +43,6 @@ export function FloatingPicture({ fraction, glow, children }: FloatingPicturePro
         />
         <div style={{ position: "relative" }}>{children}</div>
       </div>
-    </motion.div>
+    </m.div>
   );
 }

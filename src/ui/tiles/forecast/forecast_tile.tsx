@@ -43,6 +43,7 @@ export function ForecastTile({ kind, weather, max, min, unit, item, decimals }: 
       <div
         data-forecast-tile=""
         onClick={() => open(AnalyticsButton.goToForecastPage)}
+        onPointerDown={() => void navigator.preload("/forecast")}
         style={{ cursor: "pointer" }}
       >
         <div style={row}>

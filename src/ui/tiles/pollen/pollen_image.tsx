@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
 import { FloatingPicture } from "../aqi/floating_picture";
@@ -39,7 +39,7 @@ export function PollenImage({
       <AnimatePresence>
         {particles.map((p, i) =>
           p.shown(shown) ? (
-            <motion.div
+            <m.div
               // biome-ignore lint/suspicious/noArrayIndexKey: the six particles have fixed places.
               key={i}
               data-particle={i}
@@ -50,7 +50,7 @@ export function PollenImage({
               style={{ position: "absolute", ...p.place }}
             >
               <TintedPicture src="assets/ic_particles_1.webp" width={p.size} tint={css} />
-            </motion.div>
+            </m.div>
           ) : null,
         )}
       </AnimatePresence>

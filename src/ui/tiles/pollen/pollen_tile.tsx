@@ -24,7 +24,11 @@ export function PollenTile({ slot }: { readonly slot: Slot }) {
   return (
     <TileCard kind={TileType.pollen.internalName} animated={false} padding="16px 16px 0">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the see-more button is the keyboard's way in. */}
-      <div onClick={() => open(AnalyticsButton.goToPollenComponentsPopup)} style={{ cursor: "pointer" }}>
+      <div
+        onClick={() => open(AnalyticsButton.goToPollenComponentsPopup)}
+        onPointerDown={() => void navigator.preload("/pollenAdvicePopup")}
+        style={{ cursor: "pointer" }}
+      >
         <IconTitle icon="assets/ic_pollen_grain.webp" iconWidth={16} text={str(StringKey.pollenTitle)} />
         <div style={{ height: 8 }} />
         <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))", gap: 16 }}>

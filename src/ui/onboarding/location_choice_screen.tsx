@@ -61,7 +61,7 @@ function LocationChoice() {
   return cubit ? <LocationChoiceView cubit={cubit} /> : null;
 }
 
-type Dialog = "retrieving" | "deniedForever" | "disabled";
+type Dialog = "retrieving" | "denied" | "deniedForever" | "disabled";
 
 function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
   const state = useCubitState(cubit);
@@ -118,10 +118,20 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
     cubit.setLocation(position);
   };
 
+  // A refusal is said, with the way to ask again and the search instead: a request that was
+  // refused otherwise leaves the buttons looking as if they did nothing.
   const askPermission = async () => {
     const answer = await location.requestLocationPermission();
-    if (mounted.current && answer === LocationStatus.granted)
-      cubit.getAutomaticLocation(location.state.status);
+    if (!mounted.current) return;
+    if (answer === LocationStatus.granted) cubit.getAutomaticLocation(location.state.status);
+    else if (answer === LocationStatus.deniedForever) setDialog("deniedForever");
+    else if (answer === LocationStatus.disabled) setDialog("disabled");
+    else setDialog("denied");
+  };
+
+  const searchInstead = () => {
+    setDialog(null);
+    search.current?.focus();
   };
 
   useCubitListener(cubit, (next) => {
@@ -258,6 +268,21 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
       {dialog === "retrieving" ? (
         <WaitingDialog testId="retrieving-location" text={str(StringKey.retrievingLocation)} />
       ) : null}
+      {dialog === "denied" ? (
+        <SlotChoiceDialog testId="location-denied" onDismiss={() => setDialog(null)}>
+          <LocationDialogContent
+            title={str(StringKey.locationDeniedTitle)}
+            description={str(StringKey.locationDeniedDescription)}
+            button={AnalyticsButton.requestLocationPermission}
+            label={str(StringKey.locationDeniedCTA)}
+            onPressed={() => {
+              setDialog(null);
+              void askPermission();
+            }}
+            onSearch={searchInstead}
+          />
+        </SlotChoiceDialog>
+      ) : null}
       {dialog === "deniedForever" ? (
         <SlotChoiceDialog testId="location-denied-forever" onDismiss={() => setDialog(null)}>
           <LocationDialogContent
@@ -269,6 +294,7 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
               setDialog(null);
               void location.requestLocationPermission();
             }}
+            onSearch={searchInstead}
           />
         </SlotChoiceDialog>
       ) : null}
@@ -280,6 +306,7 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
             button={AnalyticsButton.enableLocation}
             label={str(StringKey.locationDisabledCTA)}
             onPressed={() => void location.requestLocationService()}
+            onSearch={searchInstead}
           />
         </SlotChoiceDialog>
       ) : null}
@@ -293,14 +320,18 @@ function LocationDialogContent({
   button,
   label,
   onPressed,
+  onSearch,
 }: {
   readonly title: string;
   readonly description: string;
   readonly button: AnalyticsButton;
   readonly label: string;
   readonly onPressed: () => void;
+  /** Closes the dialog and puts the cursor in the city search. */
+  readonly onSearch: () => void;
 }) {
   const theme = useTheme();
+  const str = useStr();
   return (
     <>
       <h2 style={{ ...theme.textTheme.displayMedium, margin: 0, textAlign: "center" }}>{title}</h2>
@@ -315,6 +346,21 @@ function LocationDialogContent({
       >
         {label}
       </AppElevatedButton>
+      <button
+        type="button"
+        data-key="search-instead"
+        onClick={onSearch}
+        style={{
+          ...theme.textTheme.bodyLarge,
+          color: "#0045C5",
+          background: "none",
+          border: "none",
+          padding: 8,
+          cursor: "pointer",
+        }}
+      >
+        {str(StringKey.locationDeniedCTA2)}
+      </button>
     </>
   );
 }

@@ -1,6 +1,8 @@
 // A build step that lets index.html ask for what the main script would otherwise ask for only
 // after it has run: the environment file, and the current language's table, chosen by a small
-// inline script that follows the application's own locale choice (core/strings/resolve_locale.ts).
+// inline script that follows the application's own locale choice (core/strings/resolve_locale.ts)
+// and names that language on the document before the body is read (the splash drawn in markup
+// shows the edition's name in it).
 import type { Plugin } from "vite";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
 
@@ -17,7 +19,7 @@ var m=null,s=null;for(i=0;i<w.length&&!s;i++){var k=w[i][1]?w[i][0]+"_"+w[i][1]:
 if(c.indexOf(k)>=0){s=k;break}if(m){s=m;break}
 for(var j=0;j<c.length;j++){if(lang(c[j])===w[i][0]){m=c[j];break}}
 if(m&&!(w[i+1]&&w[i+1][0]===w[i][0]))s=m}
-s=s||m||c[0];var l=document.createElement("link");l.rel="modulepreload";l.href=t[s];document.head.appendChild(l)})();`;
+s=s||m||c[0];document.documentElement.lang=s.replace("_","-");var l=document.createElement("link");l.rel="modulepreload";l.href=t[s];document.head.appendChild(l)})();`;
 }
 
 export function startUpPreloads(): Plugin {

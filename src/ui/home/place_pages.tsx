@@ -89,7 +89,11 @@ export function PlacePages(props: PlacePagesProps) {
           transition={{ duration: 0.2 }}
         />
       </AnimatePresence>
-      <WeatherImage weather={weather} refreshing={state.status === HomeStatus.refresh} />
+      <WeatherImage
+        weather={weather}
+        refreshing={state.status === HomeStatus.refresh}
+        reach={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+      />
       <HomeHeader
         slot={current}
         weather={weather}

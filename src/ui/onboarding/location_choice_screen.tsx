@@ -61,7 +61,44 @@ function LocationChoice() {
   return cubit ? <LocationChoiceView cubit={cubit} /> : null;
 }
 
-type Dialog = "retrieving" | "denied" | "deniedForever" | "disabled";
+type PositionDialog = "denied" | "deniedForever" | "disabled";
+type Dialog = "retrieving" | PositionDialog;
+
+/** What each dialog about an unusable position says, and what its button does. */
+const positionDialogs: Readonly<
+  Record<
+    PositionDialog,
+    {
+      readonly testId: string;
+      readonly title: StringKey;
+      readonly description: StringKey;
+      readonly button: AnalyticsButton;
+      readonly label: StringKey;
+    }
+  >
+> = {
+  denied: {
+    testId: "location-denied",
+    title: StringKey.locationDeniedTitle,
+    description: StringKey.locationDeniedDescription,
+    button: AnalyticsButton.requestLocationPermission,
+    label: StringKey.locationDeniedCTA,
+  },
+  deniedForever: {
+    testId: "location-denied-forever",
+    title: StringKey.locationDeniedForeverTitle,
+    description: StringKey.locationDeniedForeverDescription,
+    button: AnalyticsButton.requestLocationPermission,
+    label: StringKey.locationDeniedForeverCTA,
+  },
+  disabled: {
+    testId: "location-disabled",
+    title: StringKey.locationDisabledTitle,
+    description: StringKey.locationDisabledDescription,
+    button: AnalyticsButton.enableLocation,
+    label: StringKey.locationDisabledCTA,
+  },
+};
 
 function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
   const state = useCubitState(cubit);
@@ -268,44 +305,23 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
       {dialog === "retrieving" ? (
         <WaitingDialog testId="retrieving-location" text={str(StringKey.retrievingLocation)} />
       ) : null}
-      {dialog === "denied" ? (
-        <SlotChoiceDialog testId="location-denied" onDismiss={() => setDialog(null)}>
+      {dialog !== null && dialog !== "retrieving" ? (
+        <SlotChoiceDialog testId={positionDialogs[dialog].testId} onDismiss={() => setDialog(null)}>
           <LocationDialogContent
-            title={str(StringKey.locationDeniedTitle)}
-            description={str(StringKey.locationDeniedDescription)}
-            button={AnalyticsButton.requestLocationPermission}
-            label={str(StringKey.locationDeniedCTA)}
+            title={str(positionDialogs[dialog].title)}
+            description={str(positionDialogs[dialog].description)}
+            button={positionDialogs[dialog].button}
+            label={str(positionDialogs[dialog].label)}
             onPressed={() => {
+              if (dialog === "disabled") {
+                // The dialog stays while the system's location settings are open.
+                void location.requestLocationService();
+                return;
+              }
               setDialog(null);
-              void askPermission();
+              if (dialog === "denied") void askPermission();
+              else void location.requestLocationPermission();
             }}
-            onSearch={searchInstead}
-          />
-        </SlotChoiceDialog>
-      ) : null}
-      {dialog === "deniedForever" ? (
-        <SlotChoiceDialog testId="location-denied-forever" onDismiss={() => setDialog(null)}>
-          <LocationDialogContent
-            title={str(StringKey.locationDeniedForeverTitle)}
-            description={str(StringKey.locationDeniedForeverDescription)}
-            button={AnalyticsButton.requestLocationPermission}
-            label={str(StringKey.locationDeniedForeverCTA)}
-            onPressed={() => {
-              setDialog(null);
-              void location.requestLocationPermission();
-            }}
-            onSearch={searchInstead}
-          />
-        </SlotChoiceDialog>
-      ) : null}
-      {dialog === "disabled" ? (
-        <SlotChoiceDialog testId="location-disabled" onDismiss={() => setDialog(null)}>
-          <LocationDialogContent
-            title={str(StringKey.locationDisabledTitle)}
-            description={str(StringKey.locationDisabledDescription)}
-            button={AnalyticsButton.enableLocation}
-            label={str(StringKey.locationDisabledCTA)}
-            onPressed={() => void location.requestLocationService()}
             onSearch={searchInstead}
           />
         </SlotChoiceDialog>

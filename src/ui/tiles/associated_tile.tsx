@@ -5,10 +5,16 @@ import type { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
 import { CloudTile } from "./clouds/cloud_tile";
 import { HumidityTile } from "./humidity/humidity_tile";
+import { TanningTile } from "./tanning/tanning_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
 /** The tile kinds that draw a tile so far; every other kind gives an empty element. */
-export const builtTileTypes: readonly TileType[] = [TileType.visibility, TileType.clouds, TileType.humidity];
+export const builtTileTypes: readonly TileType[] = [
+  TileType.visibility,
+  TileType.clouds,
+  TileType.humidity,
+  TileType.tanning,
+];
 
 /**
  * The tile of one kind for a place's page, from the place's weather, the user's units and the
@@ -22,6 +28,8 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, _
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.tanning:
+      return <TanningTile weather={weather} units={units} />;
     default:
       return null;
   }

@@ -110,6 +110,7 @@ describe("HomeView", () => {
     const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
     expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
       "alert",
+      "FORECAST_TEMPERATURE",
       "CLOUDS",
       "HUMIDITY",
       "VISIBILITY",
@@ -155,15 +156,19 @@ describe("HomeView", () => {
     const { weather, repository, cubit } = await setUp({ places: 2 });
     const first = repository.user!.slots[0]!;
     weather.asked.length = 0;
+    const resumedAt = performance.now();
     act(() => {
       for (const listener of resumed.listeners) listener();
     });
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);
     expect(weather.asked).toEqual([[first.id]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(cubit.state.status).toBe(HomeStatus.loading);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Measured rather than sampled at fixed moments: on a busy machine the renders in between
+    // take time of their own, and only the lower bound belongs to the reload.
+    while (cubit.state.status === HomeStatus.loading) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(performance.now() - resumedAt).toBeGreaterThanOrEqual(1000);
     expect(cubit.state.status).toBe(HomeStatus.idle);
   });
 

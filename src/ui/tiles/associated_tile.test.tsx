@@ -24,6 +24,7 @@ describe("associatedTile", () => {
       visibility: 4000,
       temp: 12,
       windSpeed: 3,
+      aqi: 2,
       uvIndex: new UVIndex({ uvi: 3 }),
     });
     const tanning = new TanningProgramCubit(

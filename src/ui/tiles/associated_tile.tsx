@@ -13,8 +13,13 @@ import {
 } from "./forecast/forecast_items";
 import { ForecastTile } from "./forecast/forecast_tile";
 import { HumidityTile } from "./humidity/humidity_tile";
+import { PhysicalSmallTile } from "./physical/physical_small_tile";
+import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
 import { TanningTile } from "./tanning/tanning_tile";
+import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
+import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
+import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
 /** The tile kinds that draw a tile so far; every other kind gives an empty element. */
@@ -22,13 +27,18 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.visibility,
   TileType.clouds,
   TileType.humidity,
-  TileType.tanning,
+  TileType.temperature,
+  TileType.temperatureSmall,
+  TileType.physicalTemperature,
+  TileType.physicalSmallTemperature,
+  TileType.uvi,
   TileType.forecastTemperature,
   TileType.forecastWind,
   TileType.forecastUVI,
   TileType.forecastAQI,
   TileType.aqi,
   TileType.pollen,
+  TileType.tanning,
 ];
 
 /** The i-th hourly entry in the forecast's own order, or none past its end. */
@@ -107,6 +117,16 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <CloudTile weather={weather} />;
     case TileType.humidity:
       return <HumidityTile weather={weather} />;
+    case TileType.temperature:
+      return <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />;
+    case TileType.temperatureSmall:
+      return <TemperatureTileSmall weather={weather} units={units} />;
+    case TileType.uvi:
+      return <UVITile weather={weather} units={units} />;
+    case TileType.physicalTemperature:
+      return <PhysicalTileOldDesign units={units} slot={slot} />;
+    case TileType.physicalSmallTemperature:
+      return <PhysicalSmallTile units={units} />;
     case TileType.tanning:
       return <TanningTile weather={weather} units={units} />;
     default:

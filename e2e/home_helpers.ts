@@ -50,12 +50,13 @@ const lyon = { lat: 45.764, lon: 4.8357 };
 
 /**
  * A user with places chosen by hand (Lyon by default), made on the backend, each place with the
- * given tile kinds (the weather edition's by default).
+ * given tile kinds (the weather edition's by default); the places speak `lang`.
  */
 export async function createUserWithPlace(
   baseUrl: string,
   places: ReadonlyArray<{ lat: number; lon: number }> = [lyon],
   kinds: readonly string[] = weatherEditionTiles,
+  lang = "en",
 ): Promise<ReturningUser> {
   const user = await call<UserReply>(baseUrl, "users", {
     method: "POST",
@@ -76,7 +77,7 @@ export async function createUserWithPlace(
         lon: place.lon,
         type: "manual",
         position: index + 1,
-        lang: "en",
+        lang,
         tiles,
       }),
     });

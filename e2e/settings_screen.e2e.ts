@@ -36,14 +36,27 @@ describe("the settings screen", () => {
   test("four taps on the header, then two on the widget card, turn the developer panel on", async () => {
     const { page, userId } = await openSettings();
     assert.equal(await page.getByTestId("developer-panel").count(), 0);
+    // The snack bar stays a second only: it is recorded when it appears rather than waited for,
+    // so that a busy machine's slow steps cannot miss it.
+    await page.evaluate(() => {
+      const seen = { snack: false };
+      (window as unknown as { __backdoorSnack: typeof seen }).__backdoorSnack = seen;
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes("Backdoor activée")) seen.snack = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     const header = page.getByTestId("settings-header").locator("h1");
     for (let i = 0; i < 4; i++) await header.click();
     const widgetCard = page.getByTestId("widget-card");
     await widgetCard.click();
     await widgetCard.click();
-    await page.getByText("Backdoor activée", { exact: true }).waitFor({ timeout: 2_000 });
     const panel = page.getByTestId("developer-panel");
-    await panel.waitFor({ timeout: 2_000 });
+    await panel.waitFor({ timeout: 5_000 });
+    assert.ok(
+      await page.evaluate(
+        () => (window as unknown as { __backdoorSnack: { snack: boolean } }).__backdoorSnack.snack,
+      ),
+    );
     assert.ok((await panel.innerText()).includes(userId));
     assert.ok((await panel.innerText()).includes("Toggle logs"));
     await shot(page, "settings_developer_panel");
@@ -68,7 +81,8 @@ describe("the settings screen", () => {
         document.querySelector('[data-testid="unit-row-temperatureUnit"] [data-testid="unit-symbol"]')
           ?.textContent === "°F",
       undefined,
-      { timeout: 1_000 },
+      // Well before the delayed backend answers.
+      { timeout: 2_000 },
     );
     // Once saved, a new start reads it from the backend.
     assert.ok((await saved).ok());

@@ -49,12 +49,13 @@ interface UserReply {
 const lyon = { lat: 45.764, lon: 4.8357 };
 
 /**
- * A user with places chosen by hand (Lyon by default), made on the backend, each place with the
- * given tile kinds (the weather edition's by default).
+ * A user with places chosen by hand (Lyon by default), made on the backend; the places speak
+ * `lang` and carry the given tile kinds (the weather edition's by default).
  */
 export async function createUserWithPlace(
   baseUrl: string,
   places: ReadonlyArray<{ lat: number; lon: number }> = [lyon],
+  lang = "en",
   kinds: readonly string[] = weatherEditionTiles,
 ): Promise<ReturningUser> {
   const user = await call<UserReply>(baseUrl, "users", {
@@ -76,7 +77,7 @@ export async function createUserWithPlace(
         lon: place.lon,
         type: "manual",
         position: index + 1,
-        lang: "en",
+        lang,
         tiles,
       }),
     });

@@ -49,7 +49,7 @@ for (const edition of EDITIONS) {
     const kinds = flavor.mainTiles.map((type) => type.internalName);
     const app = await startApp({ edition });
     try {
-      const user = await createUserWithPlace(app.baseUrl, undefined, kinds);
+      const user = await createUserWithPlace(app.baseUrl, undefined, "en", kinds);
       await storeUserId(app.context, user.userId);
       await withoutAds(app.page);
       await app.page.goto(app.baseUrl);

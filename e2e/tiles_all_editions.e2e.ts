@@ -59,8 +59,11 @@ for (const edition of EDITIONS) {
       await app.page.waitForTimeout(1500);
       const drawn = await drawnTiles(app.page);
       await shotsDownThePage(app.page, `home_${edition}`);
+      // A kind may draw more than one card (the tanning tile adds its programme's); each card is
+      // named after its kind, and the kinds stand in the list's order.
+      const known = new Set(Flavor.values.flatMap((f) => f.mainTiles.map((type) => type.internalName)));
       assert.deepEqual(
-        drawn.map((tile) => tile.kind),
+        drawn.map((tile) => tile.kind).filter((kind) => known.has(kind)),
         kinds,
       );
       for (const tile of drawn) assert.ok(tile.height > 40, `${tile.kind} is ${tile.height} high`);

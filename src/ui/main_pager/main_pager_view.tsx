@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { useCubitListener, useCubitState } from "../../core/use_cubit";
 import { AdsService } from "../../cubit/ads_service";
+import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
 import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
 import { HomePage } from "../home/home_page";
 import { InfosPage } from "../info/infos_page";
@@ -8,6 +9,7 @@ import { SettingsPage } from "../settings/settings_page";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BottomBarItem } from "../shared/bottom_bar_item";
 import { useRead } from "../shared/providers_context";
+import { usePushPopupNamed } from "../shared/use_push_popup_named";
 import { SlotsPage } from "../slots/slots_page";
 import type { MainPagerCubit } from "./main_pager_cubit";
 
@@ -31,6 +33,8 @@ const destinations: readonly Destination[] = [
 export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
   const state = useCubitState(cubit);
   const ads = useRead(AdsService);
+  const ratingPopup = useRead(RatingPopupCubit);
+  const pushPopupNamed = usePushPopupNamed();
   const shownRef = useRef(0);
   const [shown, setShown] = useState(0);
 
@@ -40,6 +44,9 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
     shownRef.current = next.currentPage;
     setShown(next.currentPage);
   });
+
+  // Each state is a request to show the prompt; it is dropped while another popup is open.
+  useCubitListener(ratingPopup, () => void pushPopupNamed("/ratingPopup"));
 
   const page = (() => {
     switch (shown) {

@@ -48,7 +48,11 @@ const widths: Readonly<Record<string, number>> = {
 };
 const iconWidth = 96;
 
+/** The thermometer skins fill a tall box up to the screen's height. */
+const thermometerSkinWidth = 480;
+
 function widthOf(name: string): number {
+  if (name.startsWith("bg_thermo")) return thermometerSkinWidth;
   return widths[name] ?? iconWidth;
 }
 

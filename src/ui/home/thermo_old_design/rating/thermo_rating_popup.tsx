@@ -9,6 +9,7 @@ import { useRead } from "../../../shared/providers_context";
 import { useStr } from "../../../shared/use_str";
 import { assetUrl } from "../../../util/asset_url";
 import { GradientButton } from "../shared/gradient_button";
+import { TintedPicture } from "../shared/tinted_picture";
 import type { ThermoRatingPopupParameters } from "./thermo_rating_popup_parameters";
 
 const gold = "#D4AF37";
@@ -28,23 +29,8 @@ function Choice({
   readonly testKey: string;
   readonly onTap: () => void;
 }) {
-  const mask = `url(${assetUrl(asset)})`;
   const picture = tint ? (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 24,
-        height: 24,
-        flex: "none",
-        backgroundColor: tint,
-        maskImage: mask,
-        WebkitMaskImage: mask,
-        maskSize: "contain",
-        WebkitMaskSize: "contain",
-        maskRepeat: "no-repeat",
-        WebkitMaskRepeat: "no-repeat",
-      }}
-    />
+    <TintedPicture asset={asset} color={tint} size={24} />
   ) : (
     <img src={assetUrl(asset)} alt="" style={{ width: 24, height: 24, flex: "none" }} />
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { useCubitState } from "../../../../core/use_cubit";
 import { Weather } from "../../../../model/weather";
+import { elasticOut } from "../../../tiles/thermometer/thermo_scale";
 import type { HomeCubit } from "../../home_cubit";
-import { elasticOut, ImplicitlyAnimatedWaveWidget } from "./implicitly_animated_wave_widget";
+import { ImplicitlyAnimatedWaveWidget } from "./implicitly_animated_wave_widget";
 
 /** The banner on top, then the temperature wave of the current place behind the content. */
 export function Background({

@@ -1,4 +1,4 @@
-import { elasticOut, getLerpColorHSV, lerpTemp } from "./implicitly_animated_wave_widget";
+import { getLerpColorHSV, lerpTemp } from "./implicitly_animated_wave_widget";
 
 const hex = (temperature: number) => (getLerpColorHSV(temperature).value >>> 0).toString(16).padStart(8, "0");
 
@@ -24,12 +24,5 @@ describe("the older design's wave colour", () => {
     [70, 1],
   ])("places %s °C at %s of the scale", (temperature, fraction) => {
     expect(lerpTemp(temperature)).toBeCloseTo(fraction, 10);
-  });
-
-  it("sweeps with an overshoot that ends on the target", () => {
-    expect(elasticOut(0)).toBe(0);
-    expect(elasticOut(1)).toBe(1);
-    const samples = Array.from({ length: 99 }, (_, i) => elasticOut((i + 1) / 100));
-    expect(Math.max(...samples)).toBeGreaterThan(1);
   });
 });

@@ -36,14 +36,6 @@ export function getLerpColorHSV(temperature: number): Color {
   return hueColor(240 * (1 - lerpTemp(temperature)), 0.13);
 }
 
-/** An elastic overshoot that settles on the target (period 0.4). */
-export const elasticOut: Curve = (t) => {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const period = 0.4;
-  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
-};
-
 /** Without a temperature the wave stands at the blue end. */
 const coldest = -20;
 const loops = [23_333, 12_960] as const;

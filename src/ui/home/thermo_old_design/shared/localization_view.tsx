@@ -22,15 +22,10 @@ export function LocalizationView({ slot }: { readonly slot: Slot }) {
   const city = slot.weather?.city || "-";
   const open = () => {
     logClick(AnalyticsButton.modifyLocationOnOldThermometer);
-    const parameters = new SlotChoiceParameters(slot, (chosen) => {
-      if (chosen === null) return;
-      home.reloadChosen(chosen);
-      setTimeout(() => {
-        if (!home.isShown()) return;
-        while (navigator.canPop()) navigator.pop();
-      }, 0);
-    });
-    void navigator.push("/slotChoice", parameters);
+    void navigator.push(
+      "/slotChoice",
+      new SlotChoiceParameters(slot, (chosen) => home.onPlaceChosen(chosen)),
+    );
   };
   return (
     <button

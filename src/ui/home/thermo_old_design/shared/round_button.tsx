@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { assetUrl } from "../../../util/asset_url";
+import { TintedPicture } from "./tinted_picture";
 
 export interface RoundButtonProps {
   readonly color: string;
@@ -64,24 +65,7 @@ export function RoundButton({
 
   const content = asset ? (
     iconColor ? (
-      <span
-        aria-hidden="true"
-        data-asset={asset}
-        style={{
-          display: "block",
-          width: assetWidth,
-          height: assetWidth,
-          backgroundColor: iconColor,
-          maskImage: `url(${assetUrl(asset)})`,
-          WebkitMaskImage: `url(${assetUrl(asset)})`,
-          maskSize: "contain",
-          WebkitMaskSize: "contain",
-          maskRepeat: "no-repeat",
-          WebkitMaskRepeat: "no-repeat",
-          maskPosition: "center",
-          WebkitMaskPosition: "center",
-        }}
-      />
+      <TintedPicture asset={asset} color={iconColor} size={assetWidth} />
     ) : (
       <img src={assetUrl(asset)} alt="" data-asset={asset} style={{ width: assetWidth, display: "block" }} />
     )

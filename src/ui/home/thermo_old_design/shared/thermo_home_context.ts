@@ -2,13 +2,14 @@ import { createContext, useContext } from "react";
 import type { Slot } from "../../../../repository/model/slot";
 import type { HomeCubit } from "../../home_cubit";
 
-/** What the older home's pieces need of the screen: its state holder and its reloads. */
+/** What the older home's pieces need of the screen. */
 export interface ThermoHome {
   readonly cubit: HomeCubit;
-  /** Reloads a place the user has just chosen, with the refresh flag and no cool-down. */
-  reloadChosen(slot: Slot): void;
-  /** Whether the screen is still shown, for work that ends after an await. */
-  isShown(): boolean;
+  /**
+   * The place choice's callback: a changed or created place is reloaded with the refresh flag,
+   * then every route above the home is closed; nothing at all when no place comes back.
+   */
+  onPlaceChosen(slot: Slot | null): void;
 }
 
 export const ThermoHomeContext = createContext<ThermoHome | null>(null);

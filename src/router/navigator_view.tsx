@@ -54,7 +54,9 @@ interface PageLayerProps {
 function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   const route = entry.route;
   const content = route ? route.build(entry.extra) : errorPage(entry.location);
-  const style: CSSProperties = { ...layer, visibility: hidden ? "hidden" : "visible" };
+  // Each page stacks its own layers, so that nothing raised inside a page (a pinned header) comes
+  // above the popup over it and takes the taps meant for the popup's barrier.
+  const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
   const transition = { duration: TRANSITION_SECONDS, ease: "easeOut" as const };
 
   if (route?.kind === "popup") {

@@ -20,6 +20,8 @@ import { registerTestRoutes } from "./routes/test_routes";
 import { registerUserRoutes } from "./routes/user_routes";
 import { registerWeatherRoutes } from "./routes/weather_routes";
 import { BackendStore } from "./store/backend_store";
+import type { TileCacheLimits } from "./store/tile_cache";
+import { WeatherTexts } from "./weather/weather_texts";
 
 export type { FaultRule, FaultSwitch } from "./http/fault_switch";
 
@@ -44,6 +46,8 @@ export interface ServerOptions {
   readonly apiKey?: string;
   /** The clock of the generated weather and tiles (milliseconds since 1970); default: now. */
   readonly clock?: () => number;
+  /** Bounds of the drawn-tile cache; default: DEFAULT_TILE_CACHE_LIMITS. */
+  readonly tileCacheLimits?: TileCacheLimits;
 }
 
 export interface RunningServer {
@@ -57,6 +61,8 @@ export interface RunningServer {
 export const defaultDataDir = join(process.cwd(), "data");
 
 export const BODY_LIMIT = 64 * 1024;
+/** How often expired and surplus tiles are swept from the cache. */
+export const TILE_SWEEP_MS = 10 * 60 * 1000;
 
 function faultRouteOf(
   path: string,
@@ -87,17 +93,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const tileCachePath = settingPath(settings.tileCacheUrl);
   const windPath = settingPath(settings.windFramesUrl);
   const ipCountryPath = settingPath(settings.ipCountryUrl);
-  const store = new BackendStore(options.dbFile ?? join(defaultDataDir, "backend.sqlite"));
+  const store = new BackendStore(
+    options.dbFile ?? join(defaultDataDir, "backend.sqlite"),
+    options.tileCacheLimits,
+  );
   const faults = new TestFaultSwitch(options.enableFaults === true);
   const remoteConfig = new RemoteConfigStore();
   const everyEdition = EDITIONS.map((e) => loadSettings(e));
+  const geography = lazyGeography();
   const ctx: BackendContext = {
     store,
     clock: options.clock ?? Date.now,
     remoteConfig,
     flavorNames: everyEdition.map((s) => s.flavorName),
     packageNames: new Set(everyEdition.map((s) => s.packageName)),
-    ...lazyGeography(),
+    ...geography,
+    weather: new WeatherTexts(geography.gazetteer),
   };
 
   const app = Fastify({
@@ -105,6 +116,27 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true, maxParamLength: 2100 },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    // Errors the framework raises before any route runs get the same reply shape as every other.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.code === "FST_ERR_MAX_PARAM_LENGTH" ? 414 : 400;
+      const detail = status === 414 ? "A path segment is too long" : "The address is not well-formed";
+      return sendJson(reply, { detail }, status);
+    },
+    clientErrorHandler: (error, socket) => {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === "ECONNRESET" || !socket.writable) {
+        socket.destroy(error);
+        return;
+      }
+      const tooLarge = code === "HPE_HEADER_OVERFLOW";
+      const body = writeJson({
+        detail: tooLarge ? "The request headers are too large" : "The request is not well-formed HTTP",
+      });
+      const status = tooLarge ? "431 Request Header Fields Too Large" : "400 Bad Request";
+      socket.end(
+        `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+      );
+    },
   });
   app.addContentTypeParser(
     "application/merge-patch+json",
@@ -131,6 +163,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   app.addHook("onRequest", async (request, reply) => {
     if (!isKeyed(requestPath(request.url), request.routeOptions.url)) return;
     if (!apiKeyMatches(request.headers.apikey, apiKey)) {
+      // Answered before the body is read; closing the connection then spares reading it at all.
+      reply.header("connection", "close");
       return sendJson(reply, { detail: "Missing or wrong API key" }, 401);
     }
   });
@@ -185,6 +219,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     store.close();
     throw error;
   }
+  const clock = ctx.clock;
+  const sweeper = setInterval(() => store.tiles.sweep(clock()), TILE_SWEEP_MS);
+  sweeper.unref();
   return {
     url: address,
     app,
@@ -193,6 +230,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     async close() {
       // A client that gave up on a delayed (fault-injected) reply leaves its connection open,
       // which would hold the close forever.
+      clearInterval(sweeper);
       const closing = app.close();
       app.server.closeAllConnections();
       await closing;

@@ -1,4 +1,5 @@
-import { type City, Gazetteer } from "./gazetteer";
+import { countryName } from "./country_names";
+import { type City, Gazetteer, normaliseName } from "./gazetteer";
 import { searchPlaces } from "./place_search";
 
 const town = (
@@ -59,5 +60,64 @@ describe("searchPlaces", () => {
     expect(names("paris", 2)).toHaveLength(2);
     expect(names("  ")).toEqual([]);
     expect(names("zzz")).toEqual([]);
+  });
+});
+
+describe("searchPlaces over the whole gazetteer", () => {
+  // The plain reading of the ranking rules, one name at a time, to hold the index to them.
+  function byScan(g: Gazetteer, text: string, limit: number): string[] {
+    const [namePart = "", ...rest] = text.split(",");
+    const name = normaliseName(namePart);
+    const area = normaliseName(rest.join(" "));
+    const groups: number[][] = [[], [], [], []];
+    g.keys.forEach((key, i) => {
+      if (key === name) groups[0]!.push(i);
+      else if (key.startsWith(name)) groups[1]!.push(i);
+      else if (key.includes(` ${name}`)) groups[2]!.push(i);
+      else if (key.includes(name)) groups[3]!.push(i);
+    });
+    const out: string[] = [];
+    const seen = new Set<string>();
+    for (const group of groups) {
+      const ranked = group
+        .map((i) => g.cities[i]!)
+        .filter(
+          (c) =>
+            area === "" ||
+            c.country.toLowerCase() === area ||
+            c.adminCode.toLowerCase() === area ||
+            normaliseName(countryName(c.country)).startsWith(area),
+        )
+        .sort((a, b) => b.population - a.population || a.name.localeCompare(b.name));
+      for (const c of ranked) {
+        const key = `${c.name}|${c.country}|${c.adminCode}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        out.push(key);
+        if (out.length >= limit) return out;
+      }
+    }
+    return out;
+  }
+
+  it.each([
+    "Paris",
+    "lond",
+    "san",
+    "ville",
+    "new y",
+    "sa",
+    "x",
+    "burg, de",
+    "saint, fr",
+    "ber",
+    "zzzq",
+    "os",
+  ])("finds what a scan of every name finds for %j", (text) => {
+    const g = Gazetteer.shared();
+    const found = searchPlaces(g, text, 10).map(
+      (m) => `${m.city.name}|${m.city.country}|${m.city.adminCode}`,
+    );
+    expect(found).toEqual(byScan(g, text, 10));
   });
 });

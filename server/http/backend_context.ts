@@ -4,6 +4,7 @@ import { Gazetteer } from "../geo/gazetteer";
 import { LandMask } from "../geo/land_mask";
 import type { RemoteConfigStore } from "../remote_config/remote_config_store";
 import type { BackendStore } from "../store/backend_store";
+import type { WeatherTexts } from "../weather/weather_texts";
 
 export interface BackendContext {
   readonly store: BackendStore;
@@ -16,6 +17,8 @@ export interface BackendContext {
   readonly packageNames: ReadonlySet<string>;
   readonly gazetteer: () => Gazetteer;
   readonly landMask: () => LandMask;
+  /** Each place's generated weather, kept per hour. */
+  readonly weather: WeatherTexts;
 }
 
 export function lazyGeography(): Pick<BackendContext, "gazetteer" | "landMask"> {

@@ -123,4 +123,17 @@ describe("wind frames", () => {
   ])("read the stamp %s", (stamp, ms) => {
     expect(stampHour(stamp)).toBe(ms);
   });
+
+  it.each([
+    ["2025061400", 200],
+    ["2025061323", 404],
+    ["2025062010", 200],
+    ["2025062011", 404],
+    ["2099010100", 404],
+  ])("of hour %s answer %i, and a refused hour is neither drawn nor kept", async (stamp, status) => {
+    const before = backend.count("tile_cache");
+    const { reply } = await png(`/wind/tiles/${stamp}/4/3/3.png`, null);
+    expect(reply.status).toBe(status);
+    expect(backend.count("tile_cache") - before).toBe(status === 200 ? 1 : 0);
+  });
 });

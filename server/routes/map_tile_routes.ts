@@ -15,6 +15,12 @@ import { atmosphereAt } from "../weather/atmosphere";
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const MAX_ZOOM = 19;
+// The base map never changes for a drawing version; it is still given a life so that the cache
+// forgets tiles nobody asks for.
+const BASE_MAP_LIFE_MS = 30 * DAY_MS;
+// Frames exist from the start of yesterday (UTC) to five days ahead: what a map can play.
+const FRAMES_BEFORE_MS = DAY_MS;
+const FRAMES_AHEAD_MS = 5 * DAY_MS;
 // Bump when the drawing changes, so that tiles cached by an older drawing are not served.
 const DRAWING = "v1";
 
@@ -46,6 +52,13 @@ function sendPng(reply: FastifyReply, png: Buffer, maxAgeSeconds: number): Fasti
     .send(png);
 }
 
+const utcDayStart = (ms: number) => Math.floor(ms / DAY_MS) * DAY_MS;
+
+/** Whether the frame of the UTC hour `ms` is served at `now`: from yesterday's start to five days on. */
+export function isFrameHourServed(ms: number, now: number): boolean {
+  return ms >= utcDayStart(now) - FRAMES_BEFORE_MS && ms <= now + FRAMES_AHEAD_MS;
+}
+
 /** The UTC hour of a ten-digit stamp such as 2024060113, or undefined. */
 export function stampHour(stamp: string): number | undefined {
   const m = /^(\d{4})(\d{2})(\d{2})(\d{2})$/.exec(stamp);
@@ -67,12 +80,12 @@ export function registerMapTileRoutes(
   tileCachePath: string,
   windFramesPath: string,
 ): void {
-  const cached = (key: string, expiresAt: number | null, draw: () => Buffer): Buffer => {
+  const cached = (key: string, expiresAt: number, draw: () => Buffer): Buffer => {
     const now = ctx.clock();
-    const hit = ctx.store.cachedTile(key, now);
+    const hit = ctx.store.tiles.get(key, now);
     if (hit) return hit;
     const png = draw();
-    ctx.store.cacheTile(key, png, expiresAt, now);
+    ctx.store.tiles.put(key, png, expiresAt, now);
     return png;
   };
 
@@ -81,7 +94,7 @@ export function registerMapTileRoutes(
     { schema: { params: tileParams } },
     async (request, reply) => {
       const [z, x, y] = tileCoordinates(request.params);
-      const png = cached(`${DRAWING}/osm/${z}/${x}/${y}`, null, () =>
+      const png = cached(`${DRAWING}/osm/${z}/${x}/${y}`, ctx.clock() + BASE_MAP_LIFE_MS, () =>
         renderBaseMap(z, x, y, ctx.gazetteer(), ctx.landMask()),
       );
       return sendPng(reply, png, 7 * 86_400);
@@ -140,12 +153,15 @@ export function registerMapTileRoutes(
     async (request, reply) => {
       const ms = stampHour(request.params.stamp);
       if (ms === undefined) throw ApiError.badRequest("The hour stamp must be a real UTC hour, YYYYMMDDHH");
+      // Refused before any drawing, so that no client can fill the cache with far-off hours.
+      if (!isFrameHourServed(ms, ctx.clock())) throw ApiError.notFound("No wind frame for that hour");
       const x = Number(request.params.x);
       const y = Number.parseInt(request.params.file, 10);
       if (!isTileInRange(WIND_FRAME_ZOOM, x, y, WIND_FRAME_ZOOM))
         throw ApiError.badRequest(`No frame tile ${x}/${y}`);
       const key = `${DRAWING}/wind/${request.params.stamp}/${x}/${y}`;
-      const png = cached(key, Math.max(ms, ctx.clock()) + 4 * DAY_MS, () => renderWindFrame(x, y, ms));
+      // Kept until the frame's day leaves the served window.
+      const png = cached(key, utcDayStart(ms) + FRAMES_BEFORE_MS + DAY_MS, () => renderWindFrame(x, y, ms));
       return sendPng(reply, png, 86_400);
     },
   );

@@ -19,6 +19,12 @@ import { catalogueTile } from "../store/tile_catalogue";
 import type { SlotTypeName } from "../store/unit_names";
 import { slotJson, userJson } from "./user_json";
 
+/**
+ * Places one user may keep: twice the application's six, so that its moves that create a place
+ * before removing the old one always have room.
+ */
+export const MAX_PLACES_PER_USER = 12;
+
 interface CreateSlotBody {
   userUuid: string;
   lat: number;
@@ -74,7 +80,12 @@ export function registerSlotRoutes(app: FastifyInstance, ctx: BackendContext): v
     async (request, reply) => {
       const body = request.body;
       const userId = body.userUuid.toLowerCase();
-      if (!ctx.store.findUser(userId)) throw ApiError.notFound("User not found");
+      const owner = ctx.store.findUser(userId);
+      if (!owner) throw ApiError.notFound("User not found");
+      // Checked and written with no wait in between, so two requests cannot both take the last room.
+      if (owner.slots.length >= MAX_PLACES_PER_USER) {
+        throw new ApiError(409, `A user keeps at most ${MAX_PLACES_PER_USER} places; remove one first`);
+      }
       const tiles = body.tiles.map((t) => {
         const tile = catalogueTile(t.tileUuid.toLowerCase());
         if (!tile) throw ApiError.badRequest(`Unknown tile ${t.tileUuid}`);

@@ -1,21 +1,19 @@
 // Weather of a user's places, and the reduced weather of any map point.
 import type { FastifyInstance } from "fastify";
-import { placeZone } from "../geo/place_zone";
 import { ApiError } from "../http/api_error";
 import type { BackendContext } from "../http/backend_context";
 import { jsonBody, uuid } from "../http/schemas";
-import { sendJson } from "../http/send_json";
-import { writeJson } from "../json/write_json";
-import { buildSimpleWeather, buildWeather, type PlaceContext } from "../weather/weather_builder";
+import type { PlaceContext } from "../weather/weather_builder";
 
 interface MeteoBody {
   userId: string;
   slots: string[];
 }
 
-// Within this distance a town's size drives the place's air pollution.
-const TOWN_AIR_KM = 30;
 const POINT_CITY_KM = 200;
+const CLOSE_ITEM = Buffer.from("}");
+const CLOSE_LIST = Buffer.from("]");
+const EMPTY_LIST = Buffer.from("[]");
 const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 export function placeContext(
@@ -25,15 +23,7 @@ export function placeContext(
   city: string | null,
   lang: string,
 ): PlaceContext {
-  const gazetteer = ctx.gazetteer();
-  return {
-    lat,
-    lon,
-    city,
-    lang,
-    zone: placeZone(gazetteer, lat, lon),
-    population: gazetteer.townAt(lat, lon, TOWN_AIR_KM)?.population ?? 0,
-  };
+  return ctx.weather.place(lat, lon, city, lang);
 }
 
 function coordinate(text: string, limit: number, name: string): number {
@@ -65,13 +55,18 @@ export function registerWeatherRoutes(app: FastifyInstance, ctx: BackendContext)
         return slot;
       });
       const now = ctx.clock();
-      return sendJson(
-        reply,
-        slots.map((slot) => ({
-          slotUuid: slot.id,
-          weather: buildWeather(placeContext(ctx, slot.lat, slot.lon, slot.city, slot.lang), now),
-        })),
-      );
+      // Each place's weather text is kept per hour, already encoded; the reply only joins them.
+      const parts: Buffer[] = [];
+      slots.forEach((slot, i) => {
+        const head = `${i === 0 ? "[" : ","}{"slotUuid":${JSON.stringify(slot.id)},"weather":`;
+        parts.push(
+          Buffer.from(head),
+          ctx.weather.weather(placeContext(ctx, slot.lat, slot.lon, slot.city, slot.lang), now),
+          CLOSE_ITEM,
+        );
+      });
+      parts.push(slots.length === 0 ? EMPTY_LIST : CLOSE_LIST);
+      return reply.type("application/json; charset=utf-8").send(Buffer.concat(parts));
     },
   );
 
@@ -90,9 +85,9 @@ export function registerWeatherRoutes(app: FastifyInstance, ctx: BackendContext)
       const lat = coordinate(request.params.lat, 90, "latitude");
       const lon = coordinate(request.params.lon, 180, "longitude");
       const city = ctx.gazetteer().townAt(lat, lon, POINT_CITY_KM)?.name ?? null;
-      const weather = buildSimpleWeather(placeContext(ctx, lat, lon, city, "en"), ctx.clock());
+      const weather = ctx.weather.simpleWeather(placeContext(ctx, lat, lon, city, "en"), ctx.clock());
       // The application reads this reply as text and decodes it itself.
-      return reply.type("text/plain; charset=utf-8").send(writeJson(weather));
+      return reply.type("text/plain; charset=utf-8").send(weather);
     },
   );
 }

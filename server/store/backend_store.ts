@@ -4,6 +4,7 @@ import { randomUUID } from "node:crypto";
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import Database from "better-sqlite3";
+import { TileCache, type TileCacheLimits } from "./tile_cache";
 import { type SlotTypeName, UNIT_KEYS, type UnitKey } from "./unit_names";
 
 export type Units = Record<UnitKey, string>;
@@ -112,11 +113,6 @@ CREATE TABLE IF NOT EXISTS slot_tiles (
   tile_id TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS slot_tiles_by_slot ON slot_tiles(slot_id);
-CREATE TABLE IF NOT EXISTS tile_cache (
-  key TEXT PRIMARY KEY,
-  png BLOB NOT NULL,
-  expires_at INTEGER
-);
 `;
 
 const COLUMN_OF_UNIT: Record<UnitKey, keyof UserRow> = {
@@ -130,15 +126,31 @@ const COLUMN_OF_UNIT: Record<UnitKey, keyof UserRow> = {
 export class BackendStore {
   private readonly db: Database.Database;
   private readonly stmt: Statements;
-  private tileWrites = 0;
+  readonly tiles: TileCache;
 
-  constructor(file: string) {
+  constructor(file: string, tileLimits?: TileCacheLimits) {
     if (file !== ":memory:") mkdirSync(dirname(file), { recursive: true });
     this.db = new Database(file);
+    // Set at every open: SQLite keeps only the journal mode in the file, and an acknowledged
+    // write must survive a power cut, so every commit is synced (FULL), not just checkpoints.
     if (file !== ":memory:") this.db.pragma("journal_mode = WAL");
+    this.db.pragma("synchronous = FULL");
     this.db.pragma("foreign_keys = ON");
+    this.db.pragma("busy_timeout = 5000");
     this.db.exec(SCHEMA);
     this.stmt = prepareStatements(this.db);
+    this.tiles = new TileCache(this.db, tileLimits);
+  }
+
+  /** The pragmas in force, for the checks that they are set. */
+  pragmas(): Record<string, unknown> {
+    const read = (name: string) => this.db.pragma(name, { simple: true });
+    return {
+      journal_mode: read("journal_mode"),
+      synchronous: read("synchronous"),
+      foreign_keys: read("foreign_keys"),
+      busy_timeout: read("busy_timeout"),
+    };
   }
 
   close(): void {
@@ -254,17 +266,6 @@ export class BackendStore {
       for (const p of positions) this.stmt.setPosition.run(p.position, p.id);
     })();
   }
-
-  cachedTile(key: string, now: number): Buffer | undefined {
-    return this.stmt.tile.get(key, now)?.png;
-  }
-
-  /** Keeps a drawn tile; `expiresAt` null keeps it for good. Expired tiles are swept now and then. */
-  cacheTile(key: string, png: Buffer, expiresAt: number | null, now: number): void {
-    this.stmt.putTile.run(key, png, expiresAt);
-    this.tileWrites += 1;
-    if (this.tileWrites % 200 === 0) this.stmt.pruneTiles.run(now);
-  }
 }
 
 function slotOf(row: SlotRow, tiles: readonly StoredSlotTile[]): StoredSlot {
@@ -317,11 +318,6 @@ function prepareStatements(db: Database.Database) {
     ),
     deleteSlot: db.prepare("DELETE FROM slots WHERE id = ?"),
     setPosition: db.prepare("UPDATE slots SET position = ? WHERE id = ?"),
-    tile: db.prepare<[string, number], { png: Buffer }>(
-      "SELECT png FROM tile_cache WHERE key = ? AND (expires_at IS NULL OR expires_at > ?)",
-    ),
-    putTile: db.prepare("INSERT OR REPLACE INTO tile_cache (key, png, expires_at) VALUES (?, ?, ?)"),
-    pruneTiles: db.prepare("DELETE FROM tile_cache WHERE expires_at IS NOT NULL AND expires_at <= ?"),
   };
 }
 

@@ -21,7 +21,7 @@ export interface TestBackend {
   readonly server: RunningServer;
   request(method: string, path: string, options?: RequestOptions): Promise<Reply>;
   /** Counts the rows of a table of the server's database. */
-  count(table: "users" | "slots" | "slot_tiles"): number;
+  count(table: "users" | "slots" | "slot_tiles" | "tile_cache"): number;
   close(): Promise<void>;
 }
 

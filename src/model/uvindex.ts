@@ -50,7 +50,8 @@ export class UVIndex {
    * sunset and time-zone offset, whatever the nested object carries: an hour's day or night is
    * decided against the parent's sun times.
    */
-  static fromJson(json: unknown): UVIndex {
+  /** `depth`: how many forecast objects stand around this one (0 for a place's own weather). */
+  static fromJson(json: unknown, depth = 0): UVIndex {
     const o = WeatherJson.object(json, "uvIndex");
     const date = WeatherJson.dateTime(o, "date");
     const sunrise = WeatherJson.dateTime(o, "sunrise");
@@ -59,10 +60,10 @@ export class UVIndex {
     const uviMaxDay = WeatherJson.number(o, "uviMaxDay");
     const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
     const inherited = UVIndex.inheritedFrom(o);
-    const forecast = UVIndex.readMembers(o, "forecast", (member) =>
-      UVIndex.fromJson({ ...member, ...inherited }),
+    const forecast = UVIndex.readMembers(o, "forecast", depth, (member) =>
+      UVIndex.fromJson({ ...member, ...inherited }, depth + 1),
     );
-    const daily = UVIndex.readMembers(o, "daily", (member, key) =>
+    const daily = UVIndex.readMembers(o, "daily", depth, (member, key) =>
       UVIndex.fromDailyJson({ ...member, ...inherited }, key),
     );
     return new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });
@@ -90,9 +91,10 @@ export class UVIndex {
   private static readMembers(
     o: JsonObject,
     key: string,
+    depth: number,
     read: (member: JsonObject, key: DateTime) => UVIndex,
   ): ReadonlyMap<DateTime, UVIndex> | undefined {
-    const members = WeatherJson.datedMembers(o, key);
+    const members = WeatherJson.datedMembers(o, key, depth);
     return members && new Map(members.map(([k, member]) => [k, read(member, k)]));
   }
 

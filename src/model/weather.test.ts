@@ -121,6 +121,18 @@ describe("Weather.fromJson", () => {
     expect(iso(alert?.effective)).toBe("2024-06-01T08:00:00.000Z");
   });
 
+  it("refuses a reply nested deeper than a forecast's own forecast, without overflowing the stack", () => {
+    // About 48 KB: each level an hour whose forecast holds the next.
+    let nested: Record<string, unknown> = { temp: 1 };
+    for (let i = 0; i < 1_000; i++) nested = { temp: i, forecast: { "2024-06-01T15:00:00Z": nested } };
+    const text = JSON.stringify(nested);
+    expect(() => Weather.fromJson(JSON.parse(text))).toThrow(WeatherReadException);
+    const twoLevels = {
+      forecast: { "2024-06-01T15:00:00Z": { forecast: { "2024-06-01T16:00:00Z": { temp: 3 } } } },
+    };
+    expect(Weather.fromJson(twoLevels).forecast?.size).toBe(1);
+  });
+
   it("keeps the order of the forecast and daily members", () => {
     const o = fixture();
     o.forecast = {
@@ -549,6 +561,11 @@ describe("Weather rain of the day", () => {
     expect(new Weather({ date: utc("2024-06-05T15:00:00Z"), forecast }).rainToday).toBe(0);
     expect(new Weather({ forecast }).rainToday).toBe(0);
     expect(new Weather({ date: utc("2024-06-01T15:00:00Z") }).rainToday).toBe(0);
+  });
+
+  it("gives no day's rain when the hours' sum overflows", () => {
+    const f = new Map([hour("2024-06-01T16:00:00Z", 0.5, 1e308), hour("2024-06-01T17:00:00Z", 0.5, 1e308)]);
+    expect(new Weather({ date: utc("2024-06-01T15:00:00Z"), forecast: f }).rainToday).toBeUndefined();
   });
 
   it("does not count 0.4 as rain", () => {

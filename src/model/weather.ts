@@ -175,9 +175,10 @@ export class Weather {
 
   /**
    * Reads the full weather object of a place. Fails with a `WeatherReadException` when the
-   * object breaks the format; an alert that cannot be read is left out instead.
+   * object breaks the format; an alert that cannot be read is left out instead. `depth`: how many
+   * forecast objects stand around this one (0 for a place's own weather).
    */
-  static fromJson(json: unknown): Weather {
+  static fromJson(json: unknown, depth = 0): Weather {
     const o = WeatherJson.object(json, "weather");
     const id = WeatherJson.text(o, "id");
     const lang = WeatherJson.text(o, "lang");
@@ -205,7 +206,7 @@ export class Weather {
     const tempMaxDay = WeatherJson.number(o, "tempMaxDay");
     const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
     const timezoneName = WeatherJson.text(o, "timezoneName");
-    const uvIndex = UVIndex.fromJson(o);
+    const uvIndex = UVIndex.fromJson(o, depth);
     const aqi = WeatherJson.number(o, "aqi");
     const aqiMaxDay = WeatherJson.number(o, "aqiMaxDay");
     const aqiMinDay = WeatherJson.number(o, "aqiMinDay");
@@ -220,8 +221,8 @@ export class Weather {
     // Each hour and day takes this object's sunrise, sunset and offset (as the ultraviolet part
     // does), so that its day or night is decided against the sun times of the place.
     const inherited = UVIndex.inheritedFrom(o);
-    const forecast = Weather.readMembers(o, "forecast", inherited);
-    const daily = Weather.readMembers(o, "daily", inherited);
+    const forecast = Weather.readMembers(o, "forecast", inherited, depth);
+    const daily = Weather.readMembers(o, "daily", inherited, depth);
     const alerts = WeatherJson.optionalArray(o, "alerts")?.flatMap(readAlertOrSkip);
     return new Weather({
       id,
@@ -269,10 +270,12 @@ export class Weather {
     o: JsonObject,
     key: string,
     inherited: JsonObject,
+    depth: number,
   ): ReadonlyMap<DateTime, Weather> | undefined {
-    const members = WeatherJson.datedMembers(o, key);
+    const members = WeatherJson.datedMembers(o, key, depth);
     return (
-      members && new Map(members.map(([k, member]) => [k, Weather.fromJson({ ...member, ...inherited })]))
+      members &&
+      new Map(members.map(([k, member]) => [k, Weather.fromJson({ ...member, ...inherited }, depth + 1)]))
     );
   }
 
@@ -470,9 +473,13 @@ export class Weather {
     return [...forecast].filter(([key]) => key.day === date.day);
   }
 
-  /** Millimetres of rain over today's forecast hours. */
-  get rainToday(): number {
-    return this.forecastOfSameDay().reduce((sum, [, w]) => sum + (w.rain1h ?? 0), 0);
+  /**
+   * Millimetres of rain over today's forecast hours; missing when the sum leaves the numbers
+   * (readings near 1e308 add up to Infinity), rather than shown as a figure that is none.
+   */
+  get rainToday(): number | undefined {
+    const sum = this.forecastOfSameDay().reduce((total, [, w]) => total + (w.rain1h ?? 0), 0);
+    return Number.isFinite(sum) ? sum : undefined;
   }
 
   /** The highest chance of rain among today's hours from the current hour on. */

@@ -28,6 +28,9 @@ function wrongType(key: string, expected: string, value: unknown): WeatherReadEx
  * The reading rules of the weather JSON: an absent key or a null gives undefined, a value of
  * another JSON type fails the whole reading with a `WeatherReadException`.
  */
+/** How many forecast objects may stand inside one another: the backend sends one. */
+export const MAX_FORECAST_NESTING = 2;
+
 export const WeatherJson = {
   isObject,
 
@@ -128,9 +131,17 @@ export const WeatherJson = {
    * The members of a nested object of objects ("forecast", "daily"), each key parsed as a
    * date-time, in member order.
    */
-  datedMembers(o: JsonObject, key: string): Array<[DateTime, JsonObject]> | undefined {
+  /**
+   * The dated members of a forecast object. `depth` counts the forecast objects already around
+   * `o`: the backend nests one level, and a reply nested deeper than `MAX_FORECAST_NESTING` is
+   * refused here, before any of it is read, so that reading stays linear in the reply's size.
+   */
+  datedMembers(o: JsonObject, key: string, depth = 0): Array<[DateTime, JsonObject]> | undefined {
     const nested = WeatherJson.optionalObject(o, key);
     if (nested === undefined) return undefined;
+    if (depth >= MAX_FORECAST_NESTING) {
+      throw new WeatherReadException(`${key} is nested more than ${MAX_FORECAST_NESTING} levels deep`);
+    }
     return Object.entries(nested).map(([k, v]) => [
       WeatherJson.requireDateTime(k, `${key}.${k}`),
       WeatherJson.object(v, `${key}.${k}`),

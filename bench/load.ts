@@ -1,0 +1,146 @@
+// `npm run load`: the local backend under 200 connections on loopback, each scenario bounded in
+// time: a user's weather for five places, place search, and cached map tiles alone and beside the
+// weather load. Prints each figure beside its target; a benchmark, not a test.
+import { type ChildProcess, fork } from "node:child_process";
+import autocannon from "autocannon";
+import { apiKey, createUserWithPlace } from "../e2e/home_helpers";
+
+const CONNECTIONS = 200;
+const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
+
+const places = [
+  { lat: 45.764, lon: 4.8357 },
+  { lat: 48.8566, lon: 2.3522 },
+  { lat: 40.7128, lon: -74.006 },
+  { lat: 35.6762, lon: 139.6503 },
+  { lat: -33.8688, lon: 151.2093 },
+];
+
+// Varied texts, as many users typing at once would send: whole names, prefixes and parts.
+const searches = [
+  "Paris",
+  "Lyon",
+  "Berlin",
+  "Lond",
+  "New Y",
+  "Tokyo",
+  "San",
+  "Mar",
+  "ville",
+  "Rio",
+  "Mosc",
+  "Cairo",
+  "Lima",
+  "Sydn",
+  "Toronto",
+  "Mexico",
+  "burg",
+  "Santa",
+  "Saint",
+  "Port",
+  "Kyiv",
+  "Madrid",
+  "Rome",
+  "Osl",
+  "Hel",
+  "Bang",
+  "Delhi",
+  "Mumb",
+  "Lag",
+  "Nairobi",
+];
+
+interface Figures {
+  readonly requests: number;
+  readonly p50: number;
+  readonly p99: number;
+  readonly errors: number;
+}
+
+function figures(result: autocannon.Result): Figures {
+  return {
+    requests: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    errors: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+async function hit(options: autocannon.Options): Promise<Figures> {
+  return figures(await autocannon({ connections: CONNECTIONS, duration: SECONDS, ...options }));
+}
+
+function startBackend(): Promise<{ child: ChildProcess; url: string; memory: number }> {
+  const child = fork(new URL("./load_server.ts", import.meta.url).pathname, [], {
+    execArgv: ["--import", "tsx", "--expose-gc"],
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+  return new Promise((resolve, reject) => {
+    child.once("message", (m) => {
+      const { url, memory } = m as { url: string; memory: number };
+      resolve({ child, url, memory });
+    });
+    child.once("exit", (code) => reject(new Error(`backend ended with ${code}`)));
+  });
+}
+
+function memoryOf(child: ChildProcess): Promise<number> {
+  return new Promise((resolve) => {
+    child.once("message", (m) => resolve((m as { memory: number }).memory));
+    child.send("memory");
+  });
+}
+
+const line = (name: string, f: Figures, target: string) =>
+  console.log(
+    `${name.padEnd(34)} ${f.requests.toFixed(0).padStart(7)} req/s  p50 ${String(f.p50).padStart(5)} ms  p99 ${String(
+      f.p99,
+    ).padStart(5)} ms  errors ${f.errors}   target: ${target}`,
+  );
+
+const { child, url, memory: startMemory } = await startBackend();
+try {
+  const key = apiKey();
+  const user = await createUserWithPlace(url, places);
+  const meteo: autocannon.Options = {
+    url: `${url}/api/getMeteo`,
+    method: "POST",
+    headers: { "content-type": "application/json", apikey: key },
+    body: JSON.stringify({ userId: user.userId, slots: user.slotIds }),
+  };
+  const tile: autocannon.Options = {
+    url: `${url}/api/cache/openstreetmap/4/8/5`,
+    headers: { apikey: key },
+  };
+  await fetch(`${url}/api/cache/openstreetmap/4/8/5`, { headers: { apikey: key } });
+  let search = 0;
+  const searchOptions: autocannon.Options = {
+    url: `${url}/api/geodirect`,
+    headers: { apikey: key },
+    requests: [
+      {
+        setupRequest: (request) => {
+          const text = searches[search++ % searches.length]!;
+          return { ...request, path: `/api/geodirect?q=${encodeURIComponent(text)}` };
+        },
+      },
+    ],
+  };
+
+  console.log(`${CONNECTIONS} connections, ${SECONDS} s each, loopback`);
+  line("getMeteo, 5 places", await hit(meteo), ">= 500 req/s, p99 <= 500 ms, 0 errors");
+  line("place search", await hit(searchOptions), ">= 1000 req/s, 0 errors");
+  line("cached tile alone", await hit(tile), "(for comparison)");
+  const [tileBeside, meteoBeside] = await Promise.all([
+    hit({ ...tile, connections: CONNECTIONS / 2 }),
+    hit({ ...meteo, connections: CONNECTIONS / 2 }),
+  ]);
+  line("cached tile beside getMeteo", tileBeside, ">= 3000 req/s, 0 errors");
+  line("getMeteo beside cached tiles", meteoBeside, "0 errors");
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const endMemory = await memoryOf(child);
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(0)} MB`;
+  console.log(`memory (rss after gc): ${mb(startMemory)} at start, ${mb(endMemory)} after the run`);
+} finally {
+  child.send("stop");
+}

@@ -10,5 +10,7 @@ export default defineConfig(() => {
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: { outDir: `dist/${edition}`, emptyOutDir: true, sourcemap: false },
     server: { port: 5173 },
+    // The image cache's SQLite worker is a module of its own, loaded from the page's origin.
+    worker: { format: "es" as const },
   };
 });

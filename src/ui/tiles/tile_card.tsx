@@ -10,6 +10,10 @@ export interface TileCardProps {
   readonly animated?: boolean;
   /** The card's inner padding; the large thermometer tiles have none. */
   readonly padding?: CSSProperties["padding"];
+  /** The space around the card; 8 above and below, 16 at the sides by default. */
+  readonly outerPadding?: CSSProperties["padding"];
+  /** The card's corners; 16 on each by default. */
+  readonly borderRadius?: CSSProperties["borderRadius"];
 }
 
 const cardStyle: CSSProperties = {
@@ -22,14 +26,21 @@ const cardStyle: CSSProperties = {
  * The card every tile draws around its content: 16 apart from the screen's sides and from the
  * next card. The entry plays once, when the tile is created, not when new values arrive.
  */
-export function TileCard({ children, kind, animated = true, padding = 16 }: TileCardProps) {
+export function TileCard({
+  children,
+  kind,
+  animated = true,
+  padding = 16,
+  outerPadding = "8px 16px",
+  borderRadius = 16,
+}: TileCardProps) {
   const card = (
-    <div data-tile-card="" style={{ ...cardStyle, padding }}>
+    <div data-tile-card="" style={{ ...cardStyle, padding, borderRadius }}>
       {children}
     </div>
   );
   return (
-    <div data-tile={kind} style={{ padding: "8px 16px" }}>
+    <div data-tile={kind} style={{ padding: outerPadding }}>
       {animated ? (
         <motion.div
           initial={{ opacity: 0, y: "-10%" }}

@@ -18,6 +18,7 @@ const vectors = new Set([
   "skin_type_4",
   "skin_type_5",
   "skin_type_6",
+  "sun_baro",
 ]);
 
 // Twice to three times the largest size a screen shows them at, for sharp phone screens.

@@ -2,10 +2,12 @@
 import { render } from "@testing-library/react";
 import { TileType } from "../../model/tile_type";
 import { Units } from "../../model/units";
+import { UVIndex } from "../../model/uvindex";
 import { Weather } from "../../model/weather";
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { associatedTile, builtTileTypes } from "./associated_tile";
+import { tileProviders } from "./tile_providers.fixture";
 
 beforeAll(loadEnglish);
 
@@ -13,8 +15,16 @@ describe("associatedTile", () => {
   it("draws the built kinds and gives an empty element for every other kind", async () => {
     const { repository } = await loadedRepository(1);
     const slot = repository.user!.slots[0]!;
-    const weather = new Weather({ clouds: 40, humidity: 40, visibility: 4000, temp: 12, windSpeed: 3 });
-    const { wrap } = screenFixture();
+    const weather = new Weather({
+      clouds: 40,
+      humidity: 40,
+      visibility: 4000,
+      temp: 12,
+      windSpeed: 3,
+      aqi: 2,
+      uvIndex: new UVIndex({ uvi: 4 }),
+    });
+    const { wrap } = screenFixture(tileProviders(repository).provided);
     for (const type of TileType.values) {
       const { container, unmount } = render(wrap(associatedTile(type, weather, Units.defaultt(), slot)));
       const drawn = container.querySelector("[data-tile]")?.getAttribute("data-tile") ?? null;

@@ -2,10 +2,8 @@ import type { Unsubscribe } from "../../../../core/broadcast_stream";
 import { Cubit } from "../../../../core/cubit";
 import type { User } from "../../../../repository/model/user";
 import type { UserRepository } from "../../../../repository/user/user_repository";
+import { maxSlots } from "../../../slots/slots_view";
 import { AddingSlotViewState } from "./adding_slot_view_state";
-
-/** A user keeps at most this many places, as the places list does. */
-export const maxSlots = 6;
 
 const canAdd = (user: User | null) => (user?.slots.length ?? 0) < maxSlots;
 

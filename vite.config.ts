@@ -1,14 +1,24 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { startUpPreloads } from "./scripts/start_up_preloads";
 import { editionFromEnv, loadSettings } from "./settings/load_settings";
 
 export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [react()],
+    plugins: [react(), startUpPreloads()],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
-    build: { outDir: `dist/${edition}`, emptyOutDir: true, sourcemap: false },
+    build: {
+      outDir: `dist/${edition}`,
+      emptyOutDir: true,
+      sourcemap: false,
+      // Every file here carries its content's hash, so the server lets clients keep them a year;
+      // public/assets/ (pictures under fixed names) stays apart.
+      assetsDir: "chunks",
+      // Which chunk holds which module, for the browser test of the first load (not served).
+      manifest: true,
+    },
     server: { port: 5173 },
     // The image cache's SQLite worker is a module of its own, loaded from the page's origin.
     worker: { format: "es" as const },

@@ -15,7 +15,7 @@ after(async () => {
   await app?.close();
 });
 
-const tableChunk = new RegExp(`/assets/(${supportedLocaleCodes.join("|")})-[\\w-]{8}\\.js$`);
+const tableChunk = new RegExp(`/chunks/(${supportedLocaleCodes.join("|")})-[\\w-]{8}\\.js$`);
 
 async function tablesLoadedFor(browserLocale: string): Promise<string[]> {
   const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale: browserLocale });

@@ -1,5 +1,7 @@
-// Keeps the layers pointing one way: ui -> cubit -> repository -> data_source -> ws/platform.
-// model, core and ext import nothing above them; only di/ reaches every layer.
+// Keeps the layers pointing one way: router -> ui -> navigation -> cubit -> repository ->
+// data_source -> ws/platform. The route table (router/) names the screens, so it sits above
+// ui/; the navigator the screens use (navigation/) sits below it. model, core and ext import
+// nothing above them; only di/ reaches every layer.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 
@@ -10,8 +12,9 @@ const rank: Record<Layer, number> = {
   main: 9,
   di: 9,
   test: 9,
-  router: 5,
+  router: 6,
   ui: 5,
+  navigation: 4.5,
   cubit: 4,
   repository: 3,
   data_source: 2,

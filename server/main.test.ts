@@ -1,9 +1,10 @@
 // The backend's contract as the application speaks it: each route's request and reply, the key
 // check, and bad input that must be refused with a clear 4xx and leave nothing stored.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { NEW_USER, startTestBackend, type TestBackend } from "./test_support/backend_client";
+import { precompress } from "../scripts/precompress";
+import { KEY, NEW_USER, startTestBackend, type TestBackend } from "./test_support/backend_client";
 
 type Json = Record<string, unknown>;
 
@@ -632,6 +633,50 @@ describe("the built application", () => {
       const api = await site.request("GET", "/api/unknown");
       expect([api.status, api.json]).toEqual([404, { detail: "Not found" }]);
       expect((await page("/api/tiles")).status).toBe(401);
+    } finally {
+      await site.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("sends built files in the client's best precompressed form, hashed ones kept a year, API replies gzipped", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "static-test-"));
+    const script = `export const tiles = ${JSON.stringify(Array.from({ length: 300 }, (_, i) => `tile ${i}`))};`;
+    writeFileSync(join(dir, "index.html"), `<html>${"start ".repeat(300)}</html>`);
+    mkdirSync(join(dir, "chunks"));
+    mkdirSync(join(dir, ".vite"));
+    writeFileSync(join(dir, ".vite", "manifest.json"), "{}");
+    writeFileSync(join(dir, "chunks", "app-Ab3_x-9Z.js"), script);
+    precompress(dir);
+    const site = await startTestBackend({ staticDir: dir });
+    const year = "public, max-age=31536000, immutable";
+    try {
+      for (const [path, accepted, encoding, cache] of [
+        ["/", "br, gzip", "br", "no-cache"],
+        ["/", "gzip", "gzip", "no-cache"],
+        ["/chunks/app-Ab3_x-9Z.js", "gzip, br", "br", year],
+        ["/chunks/app-Ab3_x-9Z.js", "identity", null, year],
+      ] as const) {
+        const reply = await fetch(site.server.url + path, { headers: { "accept-encoding": accepted } });
+        expect([
+          path,
+          accepted,
+          reply.headers.get("content-encoding"),
+          reply.headers.get("cache-control"),
+        ]).toEqual([path, accepted, encoding, cache]);
+        if (path !== "/") expect(await reply.text()).toBe(script);
+      }
+      expect((await fetch(`${site.server.url}/.vite/manifest.json`)).status).toBe(404);
+      for (const [accepted, encoding] of [
+        ["gzip, deflate", "gzip"],
+        ["identity", null],
+      ] as const) {
+        const reply = await fetch(`${site.server.url}/api/tiles`, {
+          headers: { "accept-encoding": accepted, apikey: KEY },
+        });
+        expect([accepted, reply.headers.get("content-encoding")]).toEqual([accepted, encoding]);
+        expect(((await reply.json()) as unknown[]).length).toBe(21);
+      }
     } finally {
       await site.close();
       rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 // The local backend: serves the built application and every backend route from one origin.
 import { join } from "node:path";
+import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { EDITIONS, editionFromEnv, loadSettings } from "../settings/load_settings";
@@ -63,6 +64,17 @@ export const defaultDataDir = join(process.cwd(), "data");
 export const BODY_LIMIT = 64 * 1024;
 /** How often expired and surplus tiles are swept from the cache. */
 export const TILE_SWEEP_MS = 10 * 60 * 1000;
+
+/** Built files whose name carries their content's hash (under the build's own folder). */
+const HASHED_FILE = /[\\/]chunks[\\/][^\\/]+-[\w-]{8}(\.[a-z0-9]+)+$/;
+
+/**
+ * A file whose name changes with its content is kept a year; every other one (the page, the
+ * environment file, the pictures) is checked with the server on each use.
+ */
+export function cacheControlOf(path: string): string {
+  return HASHED_FILE.test(path) ? "public, max-age=31536000, immutable" : "no-cache";
+}
 
 function faultRouteOf(
   path: string,
@@ -202,6 +214,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     return sendJson(reply, { detail: "Not found" }, 404);
   });
 
+  // API replies go gzipped to a client that accepts it; the built files come compressed already.
+  await app.register(fastifyCompress, { global: true, encodings: ["gzip"], threshold: 1024 });
+
   registerCatalogueRoutes(app);
   registerUserRoutes(app, ctx);
   registerSlotRoutes(app, ctx);
@@ -210,7 +225,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   registerConfigRoutes(app, ctx, ipCountryPath);
   registerMapTileRoutes(app, ctx, tileCachePath, windPath);
   if (faults.enabled) registerTestRoutes(app, faults, remoteConfig);
-  if (options.staticDir) await app.register(fastifyStatic, { root: options.staticDir, prefix: "/" });
+  if (options.staticDir) {
+    await app.register(fastifyStatic, {
+      root: options.staticDir,
+      prefix: "/",
+      // The build writes a .br and a .gz beside each text file; the client's best one is sent.
+      preCompressed: true,
+      // The build's own records (.vite/) are not part of the application.
+      allowedPath: (path) => !path.split("/").some((segment) => segment.startsWith(".")),
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header("cache-control", cacheControlOf(path));
+      },
+    });
+  }
 
   let address: string;
   try {

@@ -7,13 +7,21 @@ import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
 import { compose } from "./di/composition_root";
 import { StringExtension } from "./ext/string_ext";
 import { MyApp } from "./my_app";
+import { listenToBackButton, mirrorLocation } from "./navigation/platform_navigation";
 import { dotenv, WebEnvironmentSource } from "./platform/env/dotenv";
 import { installImageCacheLogger, silentImageCacheLogger } from "./platform/image_cache/image_cache_logger";
-import { listenToBackButton, mirrorLocation } from "./router/platform_navigation";
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
 
 async function main(): Promise<void> {
+  // The texts of the phone's language are loaded before the first screen; their table travels
+  // while the environment file is read.
+  const locale = resolveLocale(
+    navigator.languages ?? [navigator.language],
+    WrenlyStringsDelegate.supportedLocals,
+  );
+  const strings = new WrenlyStringsDelegate().load(locale);
+  strings.catch(() => undefined);
   // The environment file is required: without it the application does not start.
   await dotenv.load(new WebEnvironmentSource(`${import.meta.env.BASE_URL}config.env`));
   // From here on the application prints nothing.
@@ -27,12 +35,7 @@ async function main(): Promise<void> {
   const composition = compose({ onLocationChanged: mirrorLocation });
   listenToBackButton(composition.navigator);
 
-  // The texts of the phone's language are loaded before the first screen.
-  const locale = resolveLocale(
-    navigator.languages ?? [navigator.language],
-    WrenlyStringsDelegate.supportedLocals,
-  );
-  await new WrenlyStringsDelegate().load(locale);
+  await strings;
   await new LocaleListenerDelegate(() => {}).load(locale);
 
   const root = document.getElementById("root");

@@ -2,7 +2,7 @@
 // switch on, serving a built edition, and Chromium at a phone viewport. `close` stops both.
 
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
@@ -26,14 +26,40 @@ export interface HarnessOptions {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** The folder of the lock a build of `edition` holds; e2e/run.ts clears those a killed run left. */
+export function buildLockOf(edition: string): string {
+  return join(process.cwd(), "dist", `.building-${edition}`);
+}
+
+const pause = new Int32Array(new SharedArrayBuffer(4));
+
+/**
+ * The built edition's folder, built first when missing. Test files run side by side: the first
+ * one to need an edition builds it under a lock (a folder, made atomically); the others wait for
+ * that build rather than starting a second one of the same edition.
+ */
 export function ensureBuilt(edition: string): string {
   const dir = join(process.cwd(), "dist", edition);
-  if (!existsSync(join(dir, "index.html"))) {
-    const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
-      stdio: "inherit",
-      env: { ...process.env, EDITION: edition },
-    });
-    if (built.status !== 0) throw new Error(`build of ${edition} failed`);
+  const index = join(dir, "index.html");
+  const lock = buildLockOf(edition);
+  mkdirSync(join(process.cwd(), "dist"), { recursive: true });
+  while (!existsSync(index) || existsSync(lock)) {
+    try {
+      mkdirSync(lock);
+    } catch {
+      Atomics.wait(pause, 0, 0, 250);
+      continue;
+    }
+    try {
+      if (existsSync(index)) break;
+      const built = spawnSync("npx", ["tsx", "scripts/build.ts"], {
+        stdio: "inherit",
+        env: { ...process.env, EDITION: edition },
+      });
+      if (built.status !== 0) throw new Error(`build of ${edition} failed`);
+    } finally {
+      rmSync(lock, { recursive: true, force: true });
+    }
   }
   return dir;
 }

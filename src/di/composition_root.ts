@@ -5,6 +5,7 @@ import { AdsService } from "../cubit/ads_service";
 import { LocationCubit } from "../cubit/location_cubit";
 import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
 import { SensorsCubit } from "../cubit/sensors_cubit";
+import type { AppNavigator } from "../navigation/app_navigator";
 import { AdsRepository } from "../repository/ads/ads_repository";
 import { AnalyticsRepository } from "../repository/analytics/analytics_repository";
 import { AttributionRepository } from "../repository/attribution/attribution_repository";
@@ -19,7 +20,6 @@ import { RemoteConfigRepository } from "../repository/remote_config/remote_confi
 import { StringsRepository } from "../repository/strings/strings_repository";
 import { TileRepository } from "../repository/tile/tile_repository";
 import { UserRepository } from "../repository/user/user_repository";
-import type { AppNavigator } from "../router/app_navigator";
 import { AppRouter } from "../router/app_router";
 import { AdsConsentGate } from "../ui/ads_consent/ads_consent_gate";
 import type { ShellDependencies } from "../ui/app/shell_dependencies";

@@ -1,7 +1,7 @@
 import { debugPrint } from "../core/debug_print";
 import { Flavor } from "../data_source/flavor/model/flavor";
 import { ThermoStyle } from "../data_source/remote_config/model/thermo_style";
-import type { Redirect } from "./app_navigator";
+import type { Redirect } from "../navigation/app_navigator";
 
 /** What the redirect asks of ads, the edition and the remote configuration. */
 export interface RedirectSources {

@@ -4,56 +4,93 @@ import { StringKey } from "../core/strings/string_key";
 import { PollenComponents } from "../model/pollen_components";
 import { UVIndex } from "../model/uvindex";
 import { Weather } from "../model/weather";
-import { AdsConsentPage } from "../ui/ads_consent/ads_consent_page";
-import { ForecastPage } from "../ui/forecast/forecast_page";
+import { AppNavigator, type NavigatorOptions } from "../navigation/app_navigator";
+import { DialogPage } from "../navigation/dialog_page";
+import { lazyPage } from "../navigation/lazy_page";
+import { flattenRoutes, type RouteDefinition, type RouteNode } from "../navigation/route_definition";
 import { ForecastParameters } from "../ui/forecast/forecast_parameters";
-import { ThermoHomePage } from "../ui/home/thermo_old_design/home";
-import { ThermoRatingPopup } from "../ui/home/thermo_old_design/rating/thermo_rating_popup";
 import { ThermoRatingPopupParameters } from "../ui/home/thermo_old_design/rating/thermo_rating_popup_parameters";
-import { WidgetPopup } from "../ui/home/widget_popup";
-import { AQIPage } from "../ui/info/aqi_page";
-import { InfosPage } from "../ui/info/infos_page";
-import { PressurePage } from "../ui/info/pressure_page";
-import { TempPage } from "../ui/info/temp_page";
-import { UviPage } from "../ui/info/uvi_page";
-import { WindPage } from "../ui/info/wind_page";
-import { LocationPage } from "../ui/location/location_page";
 import { MainPagerPage } from "../ui/main_pager/main_pager_page";
-import { MapPage } from "../ui/map/map_page";
 import { MapParameters } from "../ui/map/map_parameters";
-import { ChooseScreenPage } from "../ui/onboarding/choose_screen_page";
 import { ChooseScreenParameters } from "../ui/onboarding/choose_screen_parameters";
-import { ChooseSkinPage } from "../ui/onboarding/choose_skin_page";
-import { ChooseUnitPage } from "../ui/onboarding/choose_unit_page";
-import { InitialLoaderPage } from "../ui/onboarding/initial_loader_page";
-import { LocationChoiceScreen } from "../ui/onboarding/location_choice_screen";
-import { NotificationPage } from "../ui/onboarding/notification_page";
-import { PhysicalTemperaturePage } from "../ui/onboarding/physical_temperature_page";
-import { WelcomePage } from "../ui/onboarding/welcome_page";
-import { WelcomeThermometerPage } from "../ui/onboarding/welcome_thermometer_page";
-import { WelcomeWeatherPage } from "../ui/onboarding/welcome_weather_page";
-import { RatingPopup } from "../ui/rating/rating_popup";
-import { RatingVerificationWall } from "../ui/rating/rating_verification_wall";
-import { ChangeAppIconPage } from "../ui/settings/change_app_icon_page";
-import { SettingsPage } from "../ui/settings/settings_page";
 import { UnitChoiceParameters } from "../ui/settings/unit_choice_parameters";
-import { UnitChoicePopup } from "../ui/settings/unit_choice_popup";
-import { SlotChoice } from "../ui/slot_choice/slot_choice";
+import { ErrorPage } from "../ui/shared/error_page";
 import { SlotChoiceParameters } from "../ui/slot_choice/slot_choice_parameters";
-import { SlotsPage } from "../ui/slots/slots_page";
 import { SplashPage } from "../ui/splash/splash_page";
-import { TanningProgramScreen } from "../ui/tanning/tanning_program_screen";
-import { TanningQuestionnaireCompletion } from "../ui/tanning/tanning_questionnaire_completion";
-import { TanningQuestionnaireScreen } from "../ui/tanning/tanning_questionnaire_screen";
-import { ThermometerSkinsPage } from "../ui/thermometer_skins/thermometer_skins_page";
 import { ThermometerSkinsParameters } from "../ui/thermometer_skins/thermometer_skins_parameters";
-import { AqiAdvicePopup } from "../ui/tiles/aqi/aqi_advice_popup";
-import { PollenAdvicePopup } from "../ui/tiles/pollen/pollen_advice_popup";
-import { AppNavigator, type NavigatorOptions } from "./app_navigator";
 import { appRedirect, type RedirectSources } from "./app_redirect";
-import { DialogPage } from "./dialog_page";
-import { ErrorPage } from "./error_page";
-import { flattenRoutes, type RouteDefinition, type RouteNode } from "./route_definition";
+
+// Every screen but the first load's (splash, main pager) is a module of its own, fetched when
+// its route is first opened or its entry point touched.
+const AdsConsentPage = lazyPage(() => import("../ui/ads_consent/ads_consent_page"), "AdsConsentPage");
+const ForecastPage = lazyPage(() => import("../ui/forecast/forecast_page"), "ForecastPage");
+const ThermoHomePage = lazyPage(() => import("../ui/home/thermo_old_design/home"), "ThermoHomePage");
+const ThermoRatingPopup = lazyPage(
+  () => import("../ui/home/thermo_old_design/rating/thermo_rating_popup"),
+  "ThermoRatingPopup",
+);
+const WidgetPopup = lazyPage(() => import("../ui/home/widget_popup"), "WidgetPopup");
+const AQIPage = lazyPage(() => import("../ui/info/aqi_page"), "AQIPage");
+const InfosPage = lazyPage(() => import("../ui/info/infos_page"), "InfosPage");
+const PressurePage = lazyPage(() => import("../ui/info/pressure_page"), "PressurePage");
+const TempPage = lazyPage(() => import("../ui/info/temp_page"), "TempPage");
+const UviPage = lazyPage(() => import("../ui/info/uvi_page"), "UviPage");
+const WindPage = lazyPage(() => import("../ui/info/wind_page"), "WindPage");
+const LocationPage = lazyPage(() => import("../ui/location/location_page"), "LocationPage");
+const MapPage = lazyPage(() => import("../ui/map/map_page"), "MapPage");
+const ChooseScreenPage = lazyPage(() => import("../ui/onboarding/choose_screen_page"), "ChooseScreenPage");
+const ChooseSkinPage = lazyPage(() => import("../ui/onboarding/choose_skin_page"), "ChooseSkinPage");
+const ChooseUnitPage = lazyPage(() => import("../ui/onboarding/choose_unit_page"), "ChooseUnitPage");
+const InitialLoaderPage = lazyPage(() => import("../ui/onboarding/initial_loader_page"), "InitialLoaderPage");
+const LocationChoiceScreen = lazyPage(
+  () => import("../ui/onboarding/location_choice_screen"),
+  "LocationChoiceScreen",
+);
+const NotificationPage = lazyPage(() => import("../ui/onboarding/notification_page"), "NotificationPage");
+const PhysicalTemperaturePage = lazyPage(
+  () => import("../ui/onboarding/physical_temperature_page"),
+  "PhysicalTemperaturePage",
+);
+const WelcomePage = lazyPage(() => import("../ui/onboarding/welcome_page"), "WelcomePage");
+const WelcomeThermometerPage = lazyPage(
+  () => import("../ui/onboarding/welcome_thermometer_page"),
+  "WelcomeThermometerPage",
+);
+const WelcomeWeatherPage = lazyPage(
+  () => import("../ui/onboarding/welcome_weather_page"),
+  "WelcomeWeatherPage",
+);
+const RatingPopup = lazyPage(() => import("../ui/rating/rating_popup"), "RatingPopup");
+const RatingVerificationWall = lazyPage(
+  () => import("../ui/rating/rating_verification_wall"),
+  "RatingVerificationWall",
+);
+const ChangeAppIconPage = lazyPage(() => import("../ui/settings/change_app_icon_page"), "ChangeAppIconPage");
+const SettingsPage = lazyPage(() => import("../ui/settings/settings_page"), "SettingsPage");
+const UnitChoicePopup = lazyPage(() => import("../ui/settings/unit_choice_popup"), "UnitChoicePopup");
+const SlotChoice = lazyPage(() => import("../ui/slot_choice/slot_choice"), "SlotChoice");
+const SlotsPage = lazyPage(() => import("../ui/slots/slots_page"), "SlotsPage");
+const TanningProgramScreen = lazyPage(
+  () => import("../ui/tanning/tanning_program_screen"),
+  "TanningProgramScreen",
+);
+const TanningQuestionnaireCompletion = lazyPage(
+  () => import("../ui/tanning/tanning_questionnaire_completion"),
+  "TanningQuestionnaireCompletion",
+);
+const TanningQuestionnaireScreen = lazyPage(
+  () => import("../ui/tanning/tanning_questionnaire_screen"),
+  "TanningQuestionnaireScreen",
+);
+const ThermometerSkinsPage = lazyPage(
+  () => import("../ui/thermometer_skins/thermometer_skins_page"),
+  "ThermometerSkinsPage",
+);
+const AqiAdvicePopup = lazyPage(() => import("../ui/tiles/aqi/aqi_advice_popup"), "AqiAdvicePopup");
+const PollenAdvicePopup = lazyPage(
+  () => import("../ui/tiles/pollen/pollen_advice_popup"),
+  "PollenAdvicePopup",
+);
 
 /** Tells a parameters record of one class. */
 type RecordTest<T> = (extra: unknown) => extra is T;
@@ -78,27 +115,20 @@ const optional =
   (extra: unknown): ReactNode =>
     page(is(extra) ? extra : null);
 
-const fade = (path: string, build: RouteNode["build"], more: Partial<RouteNode> = {}): RouteNode => ({
-  path,
-  kind: "fade",
-  build,
-  ...more,
-});
+const fade = (path: string, build: RouteNode["build"], ...more: Partial<RouteNode>[]): RouteNode =>
+  Object.assign({ path, kind: "fade", build } as const, ...more);
 
-const plain = (path: string, build: RouteNode["build"], more: Partial<RouteNode> = {}): RouteNode => ({
-  path,
-  kind: "plain",
-  build,
-  ...more,
-});
+const plain = (path: string, build: RouteNode["build"], ...more: Partial<RouteNode>[]): RouteNode =>
+  Object.assign({ path, kind: "plain", build } as const, ...more);
 
-const popup = (path: string, page: DialogPage, more: Partial<RouteNode> = {}): RouteNode => ({
-  path,
-  kind: "popup",
-  barrierDismissible: page.barrierDismissible,
-  build: page.builder,
-  ...more,
-});
+const popup = (path: string, page: DialogPage, ...more: Partial<RouteNode>[]): RouteNode =>
+  Object.assign(
+    { path, kind: "popup", barrierDismissible: page.barrierDismissible, build: page.builder } as const,
+    ...more,
+  );
+
+/** The route's page is a lazy module: a navigation to it fetches the module first. */
+const loads = (page: { preload(): Promise<void> }): Partial<RouteNode> => ({ preload: page.preload });
 
 const need = { extra: "required" } as const;
 const mayHave = { extra: "optional" } as const;
@@ -108,23 +138,24 @@ export class AppRouter {
   /** Every route, in registration order; children carry their parent's path before theirs. */
   static readonly routeTree: readonly RouteNode[] = [
     plain("/splash", () => <SplashPage />),
-    plain("/adsConsent", () => <AdsConsentPage />),
-    fade("/onboarding", () => <WelcomePage />),
-    fade("/welcomeWeather", () => <WelcomeWeatherPage />),
-    fade("/welcomeThermometer", () => <WelcomeThermometerPage />),
-    fade("/onboardingSlotChoice", () => <LocationChoiceScreen />),
-    fade("/", () => <LocationPage />),
-    fade("/initialLoader", () => <InitialLoaderPage />),
-    fade("/physicalThermometerOnboarding", () => <PhysicalTemperaturePage />),
-    fade("/notificationScreen", () => <NotificationPage />),
-    fade("/chooseUnits", () => <ChooseUnitPage />),
-    fade("/chooseSkin", () => <ChooseSkinPage />),
-    fade("/thermoHome", () => <ThermoHomePage />, {
+    plain("/adsConsent", () => <AdsConsentPage />, loads(AdsConsentPage)),
+    fade("/onboarding", () => <WelcomePage />, loads(WelcomePage)),
+    fade("/welcomeWeather", () => <WelcomeWeatherPage />, loads(WelcomeWeatherPage)),
+    fade("/welcomeThermometer", () => <WelcomeThermometerPage />, loads(WelcomeThermometerPage)),
+    fade("/onboardingSlotChoice", () => <LocationChoiceScreen />, loads(LocationChoiceScreen)),
+    fade("/", () => <LocationPage />, loads(LocationPage)),
+    fade("/initialLoader", () => <InitialLoaderPage />, loads(InitialLoaderPage)),
+    fade("/physicalThermometerOnboarding", () => <PhysicalTemperaturePage />, loads(PhysicalTemperaturePage)),
+    fade("/notificationScreen", () => <NotificationPage />, loads(NotificationPage)),
+    fade("/chooseUnits", () => <ChooseUnitPage />, loads(ChooseUnitPage)),
+    fade("/chooseSkin", () => <ChooseSkinPage />, loads(ChooseSkinPage)),
+    fade("/thermoHome", () => <ThermoHomePage />, loads(ThermoHomePage), {
       children: [
         plain(
           "/thermoForecast",
           required(of(ForecastParameters), (p) => <ForecastPage weather={p.weather} />),
           need,
+          loads(ForecastPage),
         ),
         popup(
           "/thermoRatingPopup",
@@ -132,12 +163,18 @@ export class AppRouter {
             required(of(ThermoRatingPopupParameters), (p) => <ThermoRatingPopup parameters={p} />),
           ),
           need,
+          loads(ThermoRatingPopup),
         ),
-        popup("/oldThermoRatingVerificationWall", new DialogPage(() => <RatingVerificationWall />, false)),
+        popup(
+          "/oldThermoRatingVerificationWall",
+          new DialogPage(() => <RatingVerificationWall />, false),
+          loads(RatingVerificationWall),
+        ),
         plain(
           "/thermoMap",
           required(of(MapParameters), (p) => <MapPage slot={p.slot} />),
           need,
+          loads(MapPage),
         ),
       ],
     }),
@@ -145,6 +182,7 @@ export class AppRouter {
       "/chooseScreen",
       required(of(ChooseScreenParameters), (p) => <ChooseScreenPage parameters={p} />),
       need,
+      loads(ChooseScreenPage),
     ),
     fade("/home", () => <MainPagerPage />, {
       children: [
@@ -152,72 +190,87 @@ export class AppRouter {
           "/forecast",
           required(of(ForecastParameters), (p) => <ForecastPage weather={p.weather} />),
           need,
+          loads(ForecastPage),
         ),
-        popup("/ratingPopup", new DialogPage(() => <RatingPopup />)),
+        popup("/ratingPopup", new DialogPage(() => <RatingPopup />), loads(RatingPopup)),
         plain(
           "/map",
           required(of(MapParameters), (p) => <MapPage slot={p.slot} />),
           need,
+          loads(MapPage),
         ),
         plain(
           "/thermometerSkins",
           required(of(ThermometerSkinsParameters), (p) => <ThermometerSkinsPage slot={p.slot} />),
           need,
+          loads(ThermometerSkinsPage),
         ),
-        popup("/ratingVerificationWall", new DialogPage(() => <RatingVerificationWall />, false)),
+        popup(
+          "/ratingVerificationWall",
+          new DialogPage(() => <RatingVerificationWall />, false),
+          loads(RatingVerificationWall),
+        ),
         popup(
           "/widgetPopup",
           new DialogPage(required(isStringKey, (key) => <WidgetPopup appNameKey={key} />)),
           need,
+          loads(WidgetPopup),
         ),
         popup(
           "/aqiAdvicePopup",
           new DialogPage(required(of(Weather), (weather) => <AqiAdvicePopup weather={weather} />)),
           need,
+          loads(AqiAdvicePopup),
         ),
         popup(
           "/pollenAdvicePopup",
           new DialogPage(optional(of(PollenComponents), (pollen) => <PollenAdvicePopup pollen={pollen} />)),
           mayHave,
+          loads(PollenAdvicePopup),
         ),
         popup(
           "/slotChoice",
           new DialogPage(optional(of(SlotChoiceParameters), (p) => <SlotChoice parameters={p} />)),
           mayHave,
+          loads(SlotChoice),
         ),
-        plain("/slots", () => <SlotsPage />),
+        plain("/slots", () => <SlotsPage />, loads(SlotsPage)),
         plain(
           "/tanningProgram",
           required(of(UVIndex), (uv) => <TanningProgramScreen uvIndex={uv} />),
           need,
+          loads(TanningProgramScreen),
         ),
         plain(
           "/tanningQuestionnaire",
           required(of(UVIndex), (uv) => <TanningQuestionnaireScreen uvIndex={uv} />),
           need,
+          loads(TanningQuestionnaireScreen),
         ),
         plain(
           "/tanningQuestionnaireCompletion",
           required(of(UVIndex), (uv) => <TanningQuestionnaireCompletion uvIndex={uv} />),
           need,
+          loads(TanningQuestionnaireCompletion),
         ),
-        plain("/infos", () => <InfosPage />, {
+        plain("/infos", () => <InfosPage />, loads(InfosPage), {
           children: [
-            fade("/uvi", () => <UviPage />),
-            fade("/temperature", () => <TempPage />),
-            fade("/pressure", () => <PressurePage />),
-            fade("/wind", () => <WindPage />),
-            fade("/aqi", () => <AQIPage />),
+            fade("/uvi", () => <UviPage />, loads(UviPage)),
+            fade("/temperature", () => <TempPage />, loads(TempPage)),
+            fade("/pressure", () => <PressurePage />, loads(PressurePage)),
+            fade("/wind", () => <WindPage />, loads(WindPage)),
+            fade("/aqi", () => <AQIPage />, loads(AQIPage)),
           ],
         }),
-        plain("/settings", () => <SettingsPage />, {
+        plain("/settings", () => <SettingsPage />, loads(SettingsPage), {
           children: [
             popup(
               "/unitChoice",
               new DialogPage(required(of(UnitChoiceParameters), (p) => <UnitChoicePopup parameters={p} />)),
               need,
+              loads(UnitChoicePopup),
             ),
-            plain("/changeAppIcon", () => <ChangeAppIconPage />),
+            plain("/changeAppIcon", () => <ChangeAppIconPage />, loads(ChangeAppIconPage)),
           ],
         }),
       ],

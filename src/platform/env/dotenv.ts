@@ -11,7 +11,8 @@ export class WebEnvironmentSource implements EnvironmentSource {
   constructor(private readonly url: string = "config.env") {}
 
   async read(): Promise<string> {
-    const reply = await fetch(this.url, { cache: "no-store" });
+    // The page preloads the file; the server has every use check it is still current.
+    const reply = await fetch(this.url);
     if (!reply.ok) throw new Error(`config.env: ${reply.status}`);
     return reply.text();
   }

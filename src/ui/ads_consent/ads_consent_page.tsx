@@ -1,5 +1,5 @@
 import { StringKey } from "../../core/strings/string_key";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
 import { AppColors } from "../constants/app_colors";
 import { BackgroundContainer } from "../shared/background_container";

@@ -1,8 +1,8 @@
 import type { BackdoorCubit } from "../../cubit/developer_mode/backdoor_cubit";
-import type { AppNavigator } from "../../router/app_navigator";
-import { ErrorPage } from "../../router/error_page";
-import { NavigatorView } from "../../router/navigator_view";
+import type { AppNavigator } from "../../navigation/app_navigator";
+import { NavigatorView } from "../../navigation/navigator_view";
 import { BottomSheetHost } from "../shared/bottom_sheet_host";
+import { ErrorPage } from "../shared/error_page";
 import { SnackBarHost } from "../shared/snack_bar_host";
 import type { AppTheme } from "../util/app_theme";
 import { ThemeContext } from "../util/theme_context";

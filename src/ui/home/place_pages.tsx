@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { type MutableRefObject, useEffect, useRef, useState } from "react";
 import { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
@@ -70,7 +70,7 @@ export function PlacePages(props: PlacePagesProps) {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       <AnimatePresence initial={false}>
-        <motion.div
+        <m.div
           key={gradient}
           data-testid="home-background"
           style={{ position: "absolute", inset: 0, backgroundImage: gradient }}

@@ -4,7 +4,7 @@ import type { LocationCubit } from "../../cubit/location_cubit";
 import type { LocationState } from "../../cubit/location_state";
 import { LocationStatus } from "../../data_source/location/location_status";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";

@@ -1,6 +1,6 @@
+import { useNavigator } from "../../navigation/navigator_context";
 import { PushNotificationRepository } from "../../repository/push/push_notification_repository";
 import { RemoteConfigRepository } from "../../repository/remote_config/remote_config_repository";
-import { useNavigator } from "../../router/navigator_context";
 import { useProviders } from "../shared/providers_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
 import { MainPagerCubit } from "./main_pager_cubit";

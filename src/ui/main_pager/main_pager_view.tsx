@@ -1,29 +1,33 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, Suspense, useRef, useState } from "react";
 import { useCubitListener, useCubitState } from "../../core/use_cubit";
 import { AdsService } from "../../cubit/ads_service";
 import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
+import { lazyPage } from "../../navigation/lazy_page";
 import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
 import { HomePage } from "../home/home_page";
-import { InfosPage } from "../info/infos_page";
-import { SettingsPage } from "../settings/settings_page";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BottomBarItem } from "../shared/bottom_bar_item";
 import { useRead } from "../shared/providers_context";
 import { usePushPopupNamed } from "../shared/use_push_popup_named";
-import { SlotsPage } from "../slots/slots_page";
 import type { MainPagerCubit } from "./main_pager_cubit";
+
+// The other tabs are not part of the first load: each comes with the first touch of its button.
+const SlotsPage = lazyPage(() => import("../slots/slots_page"), "SlotsPage");
+const InfosPage = lazyPage(() => import("../info/infos_page"), "InfosPage");
+const SettingsPage = lazyPage(() => import("../settings/settings_page"), "SettingsPage");
 
 interface Destination {
   /** The destination's key and its hidden label. */
   readonly key: string;
   readonly icon: ReactNode;
+  readonly preload?: () => Promise<void>;
 }
 
 const destinations: readonly Destination[] = [
   { key: "home", icon: <HouseIcon size={26} /> },
-  { key: "slots", icon: <ListIcon size={26} /> },
-  { key: "info", icon: <NewspaperIcon size={26} /> },
-  { key: "settings", icon: <GearIcon size={26} /> },
+  { key: "slots", icon: <ListIcon size={26} />, preload: SlotsPage.preload },
+  { key: "info", icon: <NewspaperIcon size={26} />, preload: InfosPage.preload },
+  { key: "settings", icon: <GearIcon size={26} />, preload: SettingsPage.preload },
 ];
 
 /**
@@ -71,7 +75,9 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
         data-testid="main-pager-page"
         style={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}
       >
-        {page}
+        <Suspense key={shown} fallback={null}>
+          {page}
+        </Suspense>
       </div>
       <AppBannerSlot ads={ads} placement="main" bottomSafeArea={false} />
       <nav
@@ -93,6 +99,8 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
               data-key={destination.key}
               aria-label={destination.key}
               aria-current={selected ? "page" : undefined}
+              onPointerDown={destination.preload}
+              onPointerEnter={destination.preload}
               onClick={() => {
                 cubit.currentPage = index;
               }}

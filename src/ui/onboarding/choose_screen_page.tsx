@@ -1,7 +1,7 @@
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AnalyticsRepository } from "../../repository/analytics/analytics_repository";
-import { useNavigator } from "../../router/navigator_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { useRead } from "../shared/providers_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";

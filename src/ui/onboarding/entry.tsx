@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
 
 /** The pause between the starts of two consecutive entries of a list. */
@@ -20,7 +20,7 @@ export interface EntryProps {
  */
 export function Entry({ index = 0, children, style, fromY = -0.1, delayMs, durationMs = 300 }: EntryProps) {
   return (
-    <motion.div
+    <m.div
       style={style}
       initial={{ opacity: 0, y: `${fromY * 100}%` }}
       animate={{ opacity: 1, y: "0%" }}
@@ -31,6 +31,6 @@ export function Entry({ index = 0, children, style, fromY = -0.1, delayMs, durat
       }}
     >
       {children}
-    </motion.div>
+    </m.div>
   );
 }

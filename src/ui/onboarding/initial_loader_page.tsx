@@ -1,11 +1,11 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { useEffect, useRef } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AnalyticsRepository } from "../../repository/analytics/analytics_repository";
 import { FlavorRepository } from "../../repository/flavor/flavor_repository";
-import { useNavigator } from "../../router/navigator_context";
 import { useRead } from "../shared/providers_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
 import { useStr } from "../shared/use_str";
@@ -65,16 +65,16 @@ function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
           justifyContent: "center",
         }}
       >
-        <motion.h1
+        <m.h1
           initial={{ opacity: 0, y: "-50%" }}
           animate={{ opacity: 1, y: "0%" }}
           transition={fadeInOut}
           style={{ ...theme.textTheme.headlineLarge, margin: 0, textAlign: "center" }}
         >
           {str(StringKey.initialLoaderTitle)}
-        </motion.h1>
+        </m.h1>
         <div style={{ height: 24 }} />
-        <motion.div
+        <m.div
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           transition={fadeInOut}
@@ -110,7 +110,7 @@ function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
             }}
           >
             {complete ? (
-              <motion.img
+              <m.img
                 key="finish"
                 src={assetUrl("assets/onboarding/img_loader_finish.webp")}
                 alt=""
@@ -129,7 +129,7 @@ function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
               />
             )}
           </div>
-        </motion.div>
+        </m.div>
         <div
           style={{
             height: 50,
@@ -142,7 +142,7 @@ function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
         >
           <AnimatePresence mode="popLayout" initial={false}>
             {complete ? null : (
-              <motion.div
+              <m.div
                 key={state.message.name}
                 data-testid="loader-message"
                 initial={{ opacity: 0, y: "-50%" }}
@@ -152,7 +152,7 @@ function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
                 style={{ ...theme.textTheme.headlineSmall, textAlign: "center" }}
               >
                 {str(state.message)}
-              </motion.div>
+              </m.div>
             )}
           </AnimatePresence>
         </div>

@@ -7,10 +7,10 @@ import { Flavor } from "../../data_source/flavor/model/flavor";
 import { LocationStatus } from "../../data_source/location/location_status";
 import type { SlotType } from "../../data_source/model/slot_type";
 import { GeoDirect } from "../../model/geodirect";
+import { PageEntryContext } from "../../navigation/navigator_context";
 import { FlavorRepository } from "../../repository/flavor/flavor_repository";
 import { GeoDirectRepository } from "../../repository/geodirect/geo_direct_repository";
 import { UserRepository } from "../../repository/user/user_repository";
-import { PageEntryContext } from "../../router/navigator_context";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { LocationChoiceScreen } from "./location_choice_screen";
 

@@ -6,10 +6,10 @@ import { FirstPlacesFailure, OnboardingRouterCubit } from "../../cubit/onboardin
 import { LocationStatus } from "../../data_source/location/location_status";
 import { SlotType } from "../../data_source/model/slot_type";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
+import { useNavigator, usePageEntry } from "../../navigation/navigator_context";
 import { FlavorRepository } from "../../repository/flavor/flavor_repository";
 import { GeoDirectRepository } from "../../repository/geodirect/geo_direct_repository";
 import { UserRepository } from "../../repository/user/user_repository";
-import { useNavigator, usePageEntry } from "../../router/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { SettingsCubit } from "../settings/settings_cubit";
 import { SkinTypeRow, skinTypeTitle } from "../settings/skin_type_row";

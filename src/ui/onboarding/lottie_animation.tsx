@@ -17,7 +17,7 @@ export function LottieAnimation({ asset, loop, style }: LottieAnimationProps) {
     void (async () => {
       try {
         const [{ default: lottie }, reply] = await Promise.all([
-          import("lottie-web/build/player/lottie_svg"),
+          import("lottie-web/build/player/lottie_light"),
           fetch(assetUrl(asset)),
         ]);
         if (!reply.ok) throw new Error(`${asset}: ${reply.status}`);

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
@@ -98,7 +98,7 @@ export const OnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSea
                 data-testid="onboarding-search-progress"
                 style={{ height: 4, overflow: "hidden", background: "#DFEEFF" }}
               >
-                <motion.div
+                <m.div
                   style={{ width: "40%", height: "100%", background: "#0A1E3A" }}
                   animate={{ x: ["-100%", "250%"] }}
                   transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}

@@ -1,7 +1,7 @@
 import { StringKey } from "../../core/strings/string_key";
 import { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { BackgroundContainer } from "../shared/background_container";
 import { useRead } from "../shared/providers_context";

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { StringKey } from "../../core/strings/string_key";
 import { TemperatureUnit, type Units } from "../../model/units";
 import { useStr } from "../shared/use_str";
@@ -83,7 +83,7 @@ export function WelcomeDemoCard({ city, units }: { readonly city: string; readon
           <Pin size={48} />
         </div>
       </div>
-      <motion.div
+      <m.div
         initial={{ opacity: 0, y: "20%" }}
         animate={{ opacity: 1, y: "0%" }}
         transition={{ duration: 0.5, delay: 0.5, ease: "easeInOut" }}
@@ -108,7 +108,7 @@ export function WelcomeDemoCard({ city, units }: { readonly city: string; readon
         <div style={{ ...theme.textTheme.bodyLarge, fontSize: 14, color: "#939BA4" }}>
           {`${str(StringKey.uviAppName)} : 5`}
         </div>
-      </motion.div>
+      </m.div>
     </div>
   );
 }

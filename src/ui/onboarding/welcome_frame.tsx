@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";

@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { AnalyticsRepository } from "../../repository/analytics/analytics_repository";
@@ -62,14 +62,14 @@ function WelcomeWeatherView({ cubit }: { readonly cubit: WelcomeWeatherCubit }) 
       >
         {str(StringKey.weatherWelcomeDescription)}
       </p>
-      <motion.div
+      <m.div
         initial={false}
         animate={{ height: idle ? 310 : 0 }}
         transition={{ duration: 0.5, ease: "easeInOut" }}
         style={{ overflow: "hidden", flex: "none" }}
       >
         {idle ? <WelcomeDemoCard city={state.defaultCity} units={state.units} /> : null}
-      </motion.div>
+      </m.div>
     </WelcomeFrame>
   );
 }

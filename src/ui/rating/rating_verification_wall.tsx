@@ -1,5 +1,5 @@
 import { StringKey } from "../../core/strings/string_key";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
 import { CircularProgress } from "../shared/circular_progress";
 import { useListenerFromMount } from "../shared/use_listener_from_mount";

@@ -5,7 +5,7 @@ import { useCubitState } from "../../core/use_cubit";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { DistanceUnit, PressureUnit, TemperatureUnit, type Unit, WindUnit } from "../../model/units";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { Entry } from "../onboarding/entry";
 import { AppSwitch } from "../shared/app_switch";

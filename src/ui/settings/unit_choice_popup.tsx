@@ -1,7 +1,7 @@
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { useRead } from "../shared/providers_context";
 import { useStr } from "../shared/use_str";

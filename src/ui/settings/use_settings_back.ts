@@ -1,5 +1,5 @@
 import { useContext } from "react";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
 
 /** The back button: the main pager's home tab or, opened as its own route, closing it. */

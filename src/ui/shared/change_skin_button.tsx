@@ -1,7 +1,7 @@
 import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
+import { useNavigator } from "../../navigation/navigator_context";
 import type { Slot } from "../../repository/model/slot";
-import { useNavigator } from "../../router/navigator_context";
 import { ThermometerSkinsParameters } from "../thermometer_skins/thermometer_skins_parameters";
 import { AppElevatedButton } from "./app_elevated_button";
 import { useStr } from "./use_str";

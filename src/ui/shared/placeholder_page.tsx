@@ -4,7 +4,7 @@
 
 import { StringKey } from "../../core/strings/string_key";
 import type { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { BackgroundContainer } from "./background_container";
 import type { ScreenViewLogger } from "./screen_cubit";

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { pushPopupNamed } from "./push_popup_named";
 
 /** `pushPopupNamed(name, extra)` on the application's navigator. */

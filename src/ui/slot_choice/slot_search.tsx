@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
@@ -96,7 +96,7 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
               data-testid="slot-search-progress"
               style={{ height: 3, overflow: "hidden", background: "#DFEEFF" }}
             >
-              <motion.div
+              <m.div
                 style={{ width: "40%", height: "100%", background: "#0045C5" }}
                 animate={{ x: ["-100%", "250%"] }}
                 transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}

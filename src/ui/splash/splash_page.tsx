@@ -1,4 +1,4 @@
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
 import { SplashCubit } from "./splash_cubit";

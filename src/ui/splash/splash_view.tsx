@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { CSSProperties } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
@@ -109,7 +109,7 @@ export function SplashView({
           {clouds.map((cloud) => {
             const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
             return (
-              <motion.img
+              <m.img
                 key={`${cloud.src}-${key}`}
                 src={assetUrl(cloud.src)}
                 alt=""
@@ -131,7 +131,7 @@ export function SplashView({
               justifyContent: "center",
             }}
           >
-            <motion.img
+            <m.img
               key={`icon-${key}`}
               src={assetUrl(flavor.iconAsset)}
               alt=""
@@ -140,7 +140,7 @@ export function SplashView({
               transition={transition}
               style={{ height: "35cqw", borderRadius: 16 }}
             />
-            <motion.div
+            <m.div
               key={`name-${key}`}
               initial={motions.name.from}
               animate={motions.name.to}
@@ -148,7 +148,7 @@ export function SplashView({
               style={{ width: "calc(100% - 64px)" }}
             >
               <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
-            </motion.div>
+            </m.div>
           </div>
           {state.status === SplashStatus.fatalError && (
             <div
@@ -161,7 +161,7 @@ export function SplashView({
                 padding: "0 24px",
               }}
             >
-              <motion.div
+              <m.div
                 data-testid="splash-error"
                 initial={{ opacity: 0, y: "-10%" }}
                 animate={{ opacity: 1, y: "0%" }}
@@ -180,7 +180,7 @@ export function SplashView({
                 >
                   {str(StringKey.fatalErrorCTA)}
                 </AppElevatedButton>
-              </motion.div>
+              </m.div>
             </div>
           )}
         </div>

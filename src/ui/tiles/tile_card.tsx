@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
 import { useTheme } from "../util/theme_context";
 
@@ -42,13 +42,13 @@ export function TileCard({
   return (
     <div data-tile={kind} style={{ padding: outerPadding }}>
       {animated ? (
-        <motion.div
+        <m.div
           initial={{ opacity: 0, y: "-10%" }}
           animate={{ opacity: 1, y: "0%" }}
           transition={{ duration: 0.3, ease: "easeInOut" }}
         >
           {card}
-        </motion.div>
+        </m.div>
       ) : (
         card
       )}

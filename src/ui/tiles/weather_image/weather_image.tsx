@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import type { CSSProperties } from "react";
 import type { Weather } from "../../../model/weather";
 import { WeatherCondition } from "../../../model/weather_condition";
@@ -97,7 +97,7 @@ export function WeatherImage({ weather, refreshing }: WeatherImageProps) {
     >
       <div key={identity} style={{ position: "absolute", inset: 0 }}>
         {pictures.map((picture, i) => (
-          <motion.img
+          <m.img
             key={picture.asset}
             src={assetUrl(picture.asset)}
             alt=""

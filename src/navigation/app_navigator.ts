@@ -75,6 +75,11 @@ export class AppNavigator {
     return this.byLocation.get(path) ?? this.byName.get(path) ?? null;
   }
 
+  /** Fetches the module of a lazy route's page ahead of its navigation; never fails. */
+  preload(target: string): Promise<void> {
+    return this.resolve(target)?.preload?.() ?? Promise.resolve();
+  }
+
   isKnownRoute(name: string): boolean {
     return this.resolve(name) !== null;
   }
@@ -111,6 +116,11 @@ export class AppNavigator {
       return;
     }
     if (ticket !== this.goCount) return;
+    const loading = this.loadPages(final.location);
+    if (loading) {
+      await loading;
+      if (ticket !== this.goCount) return;
+    }
     this.replaceStack(this.pagesFor(final.location, final.redirected ? undefined : extra));
   }
 
@@ -127,6 +137,8 @@ export class AppNavigator {
       await this.go(final.location);
       return undefined;
     }
+    const loading = this.loadPages(final.location, false);
+    if (loading) await loading;
     const entry = this.entryFor(final.location, extra);
     this.entries = [...this.entries, entry];
     this.changed();
@@ -150,6 +162,8 @@ export class AppNavigator {
   }
 
   private async redirected(target: string): Promise<{ location: string; redirected: boolean }> {
+    // The page's module travels while the redirect runs.
+    void this.resolve(target)?.preload?.();
     let location = target;
     let redirected = false;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
@@ -163,15 +177,32 @@ export class AppNavigator {
     throw new RedirectLoopError(target);
   }
 
-  private pagesFor(location: string, extra: unknown): PageEntry[] {
+  /** The route at `location` with its parents, outermost first; empty when none matches. */
+  private chainOf(location: string): RouteDefinition[] {
     const route = this.resolve(location);
-    if (!route) return [this.errorEntry(location)];
+    if (!route) return [];
     const chain: RouteDefinition[] = [route];
     let parent = route.parent ? this.byName.get(route.parent) : undefined;
     while (parent) {
       chain.unshift(parent);
       parent = parent.parent ? this.byName.get(parent.parent) : undefined;
     }
+    return chain;
+  }
+
+  /**
+   * Waits for the modules of the lazy pages a navigation shows (the route's alone for a push,
+   * with its parents' for a go), or null when none of them is lazy.
+   */
+  private loadPages(location: string, withParents = true): Promise<unknown> | null {
+    const routes = withParents ? this.chainOf(location) : [this.resolve(location)];
+    const loads = routes.flatMap((route) => (route?.preload ? [route.preload()] : []));
+    return loads.length > 0 ? Promise.all(loads) : null;
+  }
+
+  private pagesFor(location: string, extra: unknown): PageEntry[] {
+    const chain = this.chainOf(location);
+    if (chain.length === 0) return [this.errorEntry(location)];
     return chain.map((r, i) =>
       i === chain.length - 1 ? this.entryFor(r.location, extra) : this.entryFor(r.location, undefined),
     );

@@ -18,6 +18,8 @@ export interface RouteDefinition {
   readonly parent?: string;
   readonly extra: ExtraNeed;
   readonly build: (extra: unknown) => ReactNode;
+  /** Fetches the page's module when it is a lazy one (see `lazyPage`). */
+  readonly preload?: () => Promise<void>;
 }
 
 export interface RouteNode {
@@ -27,6 +29,7 @@ export interface RouteNode {
   /** "none" when left out. */
   readonly extra?: ExtraNeed;
   readonly build: (extra: unknown) => ReactNode;
+  readonly preload?: () => Promise<void>;
   readonly children?: readonly RouteNode[];
 }
 
@@ -46,6 +49,7 @@ export function flattenRoutes(nodes: readonly RouteNode[], parent?: RouteDefinit
       kind: node.kind,
       extra: node.extra ?? "none",
       build: node.build,
+      ...(node.preload ? { preload: node.preload } : {}),
       ...(node.barrierDismissible === undefined ? {} : { barrierDismissible: node.barrierDismissible }),
       ...(parent ? { parent: parent.name } : {}),
     };

@@ -1,8 +1,8 @@
-import { StringKey } from "../core/strings/string_key";
-import { AppColors } from "../ui/constants/app_colors";
-import { BackgroundContainer } from "../ui/shared/background_container";
-import { useStr } from "../ui/shared/use_str";
-import { useTheme } from "../ui/util/theme_context";
+import { StringKey } from "../../core/strings/string_key";
+import { AppColors } from "../constants/app_colors";
+import { useTheme } from "../util/theme_context";
+import { BackgroundContainer } from "./background_container";
+import { useStr } from "./use_str";
 
 /** Shown for a location that matches no route, a page opened without its record, or too many redirects. */
 export function ErrorPage({ location }: { readonly location?: string }) {

@@ -1,11 +1,13 @@
 // Draws the navigator's stack: every page stays mounted, only the top page and, under a popup,
-// the page below it are visible.
-import { AnimatePresence, motion } from "motion/react";
-import type { CSSProperties, ReactNode } from "react";
+// the page below it are visible. The motion features load once here for every page below.
+import { AnimatePresence, LazyMotion, m } from "motion/react";
+import { Component, type CSSProperties, type ReactNode, Suspense } from "react";
 import type { AppNavigator, PageEntry } from "./app_navigator";
 import { NavigatorContext, PageEntryContext, useNavigatorStack } from "./navigator_context";
 
 const TRANSITION_SECONDS = 0.3;
+
+const loadMotionFeatures = () => import("./motion_features").then((module) => module.default);
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 
@@ -27,19 +29,21 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
   const firstVisible = lowestVisible(stack);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-        <AnimatePresence initial={false}>
-          {stack.map((entry, index) => (
-            <PageLayer
-              key={entry.key}
-              entry={entry}
-              hidden={index < firstVisible}
-              onBarrierTap={() => navigator.pop()}
-              errorPage={errorPage}
-            />
-          ))}
-        </AnimatePresence>
-      </div>
+      <LazyMotion features={loadMotionFeatures}>
+        <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+          <AnimatePresence initial={false}>
+            {stack.map((entry, index) => (
+              <PageLayer
+                key={entry.key}
+                entry={entry}
+                hidden={index < firstVisible}
+                onBarrierTap={() => navigator.pop()}
+                errorPage={errorPage}
+              />
+            ))}
+          </AnimatePresence>
+        </div>
+      </LazyMotion>
     </NavigatorContext.Provider>
   );
 }
@@ -53,7 +57,14 @@ interface PageLayerProps {
 
 function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   const route = entry.route;
-  const content = route ? route.build(entry.extra) : errorPage(entry.location);
+  // A lazy page whose module could not be fetched (offline) shows the error page instead.
+  const content = route ? (
+    <PageFailure fallback={errorPage(entry.location)}>
+      <Suspense fallback={null}>{route.build(entry.extra)}</Suspense>
+    </PageFailure>
+  ) : (
+    errorPage(entry.location)
+  );
   // Each page stacks its own layers, so that nothing raised inside a page (a pinned header) comes
   // above the popup over it and takes the taps meant for the popup's barrier.
   const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
@@ -62,7 +73,7 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   if (route?.kind === "popup") {
     const dismissible = route.barrierDismissible ?? true;
     return (
-      <motion.div
+      <m.div
         style={style}
         data-location={entry.location}
         data-kind="popup"
@@ -83,13 +94,13 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
             <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
           </div>
         </div>
-      </motion.div>
+      </m.div>
     );
   }
 
   const fade = route?.kind === "fade";
   return (
-    <motion.div
+    <m.div
       style={style}
       data-location={entry.location}
       data-kind={route?.kind ?? "error"}
@@ -99,6 +110,18 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
       transition={transition}
     >
       <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
-    </motion.div>
+    </m.div>
   );
+}
+
+class PageFailure extends Component<{ readonly fallback: ReactNode; readonly children: ReactNode }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }

@@ -1,0 +1,66 @@
+// A returning user's first load carries the main road only: the splash, the main pager and home
+// with its tiles. Other screens stay chunks of their own until they are opened.
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import { createUserWithPlace, storeUserId, waitForTiles, withoutAds } from "./home_helpers";
+import { type AppHarness, startApp } from "./support/harness";
+
+interface ManifestEntry {
+  readonly file: string;
+  readonly src?: string;
+}
+
+let app: AppHarness;
+const requested: string[] = [];
+
+before(async () => {
+  app = await startApp();
+  const user = await createUserWithPlace(app.baseUrl);
+  await storeUserId(app.context, user.userId);
+  await withoutAds(app.page);
+  app.page.on("request", (request) => {
+    requested.push(new URL(request.url()).pathname);
+  });
+  await app.page.goto(app.baseUrl);
+  await waitForTiles(app.page);
+  // Whatever the start itself still asks for arrives before the network goes quiet.
+  await app.page.waitForLoadState("networkidle");
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** The chunk files whose entry module lies under `folder` of src/. */
+function chunksOf(folder: string): string[] {
+  const manifest = JSON.parse(
+    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, ManifestEntry>;
+  return Object.values(manifest)
+    .filter((entry) => entry.src?.startsWith(`src/${folder}/`) && entry.file.endsWith(".js"))
+    .map((entry) => `/${entry.file}`);
+}
+
+for (const folder of ["ui/onboarding", "ui/settings", "ui/forecast", "ui/map"]) {
+  test(`no chunk of ${folder} is requested`, () => {
+    const chunks = chunksOf(folder);
+    assert.ok(chunks.length > 0, `${folder} has chunks of its own`);
+    assert.deepEqual(
+      requested.filter((path) => chunks.includes(path)),
+      [],
+    );
+  });
+}
+
+test("exactly one locale table is requested, the phone's", () => {
+  const tables = chunksOf("core/strings/locales");
+  const asked = requested.filter((path) => tables.includes(path));
+  assert.equal(asked.length, 1);
+  assert.match(asked[0] ?? "", /\/en-[\w-]{8}\.js$/);
+});
+
+test("the environment file is requested once: the page's preload serves the application's read", () => {
+  assert.equal(requested.filter((path) => path === "/config.env").length, 1);
+});

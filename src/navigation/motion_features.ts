@@ -1,0 +1,3 @@
+// The animation features of the light motion components, fetched beside the first screen
+// rather than inside the first script.
+export { domAnimation as default } from "motion/react";

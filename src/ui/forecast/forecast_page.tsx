@@ -1,8 +1,8 @@
 import { AdsService } from "../../cubit/ads_service";
 import type { Weather } from "../../model/weather";
+import { useNavigator } from "../../navigation/navigator_context";
 import { FlavorRepository } from "../../repository/flavor/flavor_repository";
 import { UserRepository } from "../../repository/user/user_repository";
-import { useNavigator } from "../../router/navigator_context";
 import { useProviders } from "../shared/providers_context";
 import { useScreenViewLogger } from "../shared/screen_view_logger_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";

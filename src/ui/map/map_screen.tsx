@@ -1,8 +1,8 @@
 // The full-screen weather map of one place: the interactive map with the edition's overlay, the
 // locate button, the places' markers and the tapped point's marker, and the back button.
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
+import { useNavigator } from "../../navigation/navigator_context";
 import type { Slot } from "../../repository/model/slot";
-import { useNavigator } from "../../router/navigator_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { ChevronLeftIcon } from "../shared/chevron_left_icon";
 import { useTheme } from "../util/theme_context";

@@ -3,7 +3,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { useUrlLauncher } from "../main_pager/url_launcher_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { AppPopup } from "../shared/app_popup";

@@ -1,5 +1,5 @@
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";

@@ -7,7 +7,7 @@ import { LocalSettingsCubit } from "../../cubit/local_settings_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { ThermometerSkin } from "../../model/thermometer_skin";
 import { Units } from "../../model/units";
-import { useNavigator } from "../../router/navigator_context";
+import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";

@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { useEffect, useRef, useState } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import { useCubitListener, useCubitState } from "../../../core/use_cubit";
@@ -9,13 +9,13 @@ import { LocationCubit } from "../../../cubit/location_cubit";
 import { SensorsCubit } from "../../../cubit/sensors_cubit";
 import { SlotType } from "../../../data_source/model/slot_type";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
+import { useNavigator } from "../../../navigation/navigator_context";
 import { FlavorRepository } from "../../../repository/flavor/flavor_repository";
 import { LocalSettingsRepository } from "../../../repository/local_settings/local_settings_repository";
 import type { Slot } from "../../../repository/model/slot";
 import type { User } from "../../../repository/model/user";
 import { RemoteConfigRepository } from "../../../repository/remote_config/remote_config_repository";
 import { UserRepository } from "../../../repository/user/user_repository";
-import { useNavigator } from "../../../router/navigator_context";
 import type { MainPagerCubit } from "../../main_pager/main_pager_cubit";
 import { useMainPagerCubitMaker } from "../../main_pager/main_pager_page";
 import { MapParameters } from "../../map/map_parameters";
@@ -281,7 +281,7 @@ function Header({
         }}
         style={roundButtonStyle}
       >
-        <motion.img
+        <m.img
           src={assetUrl("assets/ic_refresh.webp")}
           alt=""
           data-turning={loading}

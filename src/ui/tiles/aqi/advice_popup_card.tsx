@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
-import { useNavigator } from "../../../router/navigator_context";
+import { useNavigator } from "../../../navigation/navigator_context";
 import { AppElevatedButton } from "../../shared/app_elevated_button";
 import { useStr } from "../../shared/use_str";
 

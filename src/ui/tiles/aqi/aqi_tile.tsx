@@ -4,7 +4,7 @@ import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { TileType } from "../../../model/tile_type";
 import { Weather } from "../../../model/weather";
-import { useNavigator } from "../../../router/navigator_context";
+import { useNavigator } from "../../../navigation/navigator_context";
 import { AnimatedNumber } from "../../shared/animated_number";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useStr } from "../../shared/use_str";

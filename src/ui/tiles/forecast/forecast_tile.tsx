@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import type { Weather } from "../../../model/weather";
-import { useNavigator } from "../../../router/navigator_context";
+import { useNavigator } from "../../../navigation/navigator_context";
 import { ForecastParameters } from "../../forecast/forecast_parameters";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useStr } from "../../shared/use_str";

@@ -1,8 +1,8 @@
 import { StringKey } from "../../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../../model/analytics/analytics_button";
 import type { Units } from "../../../../model/units";
+import { useNavigator } from "../../../../navigation/navigator_context";
 import type { Slot } from "../../../../repository/model/slot";
-import { useNavigator } from "../../../../router/navigator_context";
 import { ForecastParameters } from "../../../forecast/forecast_parameters";
 import { useLogClick } from "../../../shared/click_logger_context";
 import { useSnackBar } from "../../../shared/use_snack_bar";

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { StringKey } from "../../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../../model/analytics/analytics_button";
+import { useNavigator } from "../../../../navigation/navigator_context";
 import { LocalSettingsRepository } from "../../../../repository/local_settings/local_settings_repository";
-import { useNavigator } from "../../../../router/navigator_context";
 import { LottieAnimation } from "../../../onboarding/lottie_animation";
 import { useLogClick } from "../../../shared/click_logger_context";
 import { useRead } from "../../../shared/providers_context";

@@ -4,8 +4,10 @@ import { vi } from "vitest";
 import { BroadcastStreamController } from "../../../core/broadcast_stream";
 import { AlertCubit } from "../../../cubit/alert_cubit";
 import { LocalSettingsCubit } from "../../../cubit/local_settings_cubit";
+import { SensorsCubit } from "../../../cubit/sensors_cubit";
 import { Flavor } from "../../../data_source/flavor/model/flavor";
 import { SlotType } from "../../../data_source/model/slot_type";
+import { PhysicalWeather } from "../../../model/physical_weather";
 import { PressureUnit, TemperatureUnit, Units } from "../../../model/units";
 import { Weather } from "../../../model/weather";
 import { Slot } from "../../../repository/model/slot";
@@ -17,6 +19,7 @@ import type { HomeCubit } from "../home_cubit";
 import { loadEnglish, screenFixture } from "../screen.fixture";
 import { AddingSlotView } from "./adding/adding_slot_view";
 import { ThermometerSlotView, ThermometerValues } from "./external/thermometer_slot_view";
+import { PhysicalThermometerSlotView } from "./physical/physical_thermometer_slot_view";
 import { ThermoHomeContext } from "./shared/thermo_home_context";
 
 beforeAll(loadEnglish);
@@ -178,5 +181,37 @@ describe("the older home's add page", () => {
     });
     fireEvent.click(document.querySelector('[data-key="add-slot"]')!);
     expect(pushed).toEqual([]);
+  });
+});
+
+describe("the older home's phone page", () => {
+  const fahrenheit = celsius.copyWith({ temperatureUnit: TemperatureUnit.farenheit });
+  const sensorsWith = (reading: PhysicalWeather) => ({
+    state: reading,
+    stream: new BroadcastStreamController<PhysicalWeather>().stream,
+  });
+
+  it.each([
+    [new PhysicalWeather({ temperature: 21.46, pressure: 1013 }), ["70.6 °F", "1013 hPa"]],
+    [PhysicalWeather.empty(), ["32 °F", "0 hPa"]],
+  ])("shows the phone's reading %o as %j", (reading, shown) => {
+    const { wrap } = setUp([[SensorsCubit, sensorsWith(reading)]]);
+    render(wrap(<PhysicalThermometerSlotView units={fahrenheit} slot={place(null, SlotType.internal)} />));
+    expect(["value-room-temperature", "value-room-pressure"].map(text)).toEqual(shown);
+    expect(
+      document.querySelector('[data-key="delete"], [data-key="forecast"], [data-key="change-place"]'),
+    ).toBeNull();
+  });
+
+  it("explains the sensors in a dialog that its button or a tap outside closes", () => {
+    const { wrap, fixture } = setUp([[SensorsCubit, sensorsWith(PhysicalWeather.empty())]]);
+    render(wrap(<PhysicalThermometerSlotView units={celsius} slot={place(null, SlotType.internal)} />));
+    fireEvent.click(document.querySelector('[data-key="sensors-info"]')!);
+    expect(fixture.clicks).toEqual(["infoOnPhysicalOldThermometer"]);
+    fireEvent.click(screen.getByTestId("sensors-dialog-barrier"));
+    expect(screen.queryByTestId("sensors-dialog")).toBeNull();
+    fireEvent.click(document.querySelector('[data-key="sensors-info"]')!);
+    fireEvent.click(document.querySelector('[data-key="sensors-dialog-close"]')!);
+    expect(screen.queryByTestId("sensors-dialog")).toBeNull();
   });
 });

@@ -9,13 +9,13 @@ import { useSnackBar } from "../../../shared/use_snack_bar";
 import { useStr } from "../../../shared/use_str";
 import { ThermometerSplit } from "../../../tiles/old_design_tile";
 import { Thermo } from "../../../tiles/thermometer/thermo";
+import { TintedPicture } from "../../../tiles/tinted_picture";
 import { useTheme } from "../../../util/theme_context";
 import { LocalizationView } from "../shared/localization_view";
 import { accentColor } from "../shared/old_design_colors";
 import { RoundButton } from "../shared/round_button";
 import { useThermoHome } from "../shared/thermo_home_context";
-import { TintedPicture } from "../shared/tinted_picture";
-import { ValueNumber, ValueTitle } from "../shared/titled_value";
+import { ValueRows } from "../shared/titled_value";
 
 export interface ThermometerSlotViewProps {
   readonly slot: Slot;
@@ -83,7 +83,7 @@ export function ThermometerSlotDetails({ slot, units, isOnlySlot }: ThermometerS
           }}
           child={
             <>
-              <TintedPicture asset="assets/ic_forecast.webp" color={accentColor} size={22.5} />
+              <TintedPicture src="assets/ic_forecast.webp" width={22.5} tint={accentColor} />
               <span style={{ ...label, color: accentColor }}>
                 {str(StringKey.forecast).toLocaleUpperCase()}
               </span>
@@ -100,32 +100,40 @@ export function ThermometerValues({ slot, units }: { readonly slot: Slot; readon
   const str = useStr();
   const weather = slot.weather;
   const { temperatureUnit, pressureUnit } = units;
+  const temperature = (celsius: number | undefined) => temperatureUnit.temperatureWith(celsius ?? 0);
   return (
-    <div>
-      <ValueTitle text={str(StringKey.temperature)} />
-      <ValueNumber
-        testId="value-temperature"
-        value={temperatureUnit.temperatureWith(weather?.temp ?? 0)}
-        digits={1}
-        unit={temperatureUnit.unitName}
-      />
-      <ValueTitle text={str(StringKey.felt)} />
-      <ValueNumber
-        testId="value-felt"
-        value={temperatureUnit.temperatureWith(weather?.tempFeelsLike ?? 0)}
-        digits={1}
-        unit={temperatureUnit.unitName}
-      />
-      <ValueTitle text={str(StringKey.detailHumidity)} />
-      <ValueNumber testId="value-humidity" value={weather?.humidity ?? 0} digits={0} unit="%" />
-      <ValueTitle text={str(StringKey.pressureName)} />
-      <ValueNumber
-        testId="value-pressure"
-        value={pressureUnit.pressureWith(weather?.pressure ?? 0)}
-        digits={1}
-        unit={pressureUnit.unitName}
-      />
-    </div>
+    <ValueRows
+      rows={[
+        {
+          title: str(StringKey.temperature),
+          testId: "value-temperature",
+          value: temperature(weather?.temp),
+          digits: 1,
+          unit: temperatureUnit.unitName,
+        },
+        {
+          title: str(StringKey.felt),
+          testId: "value-felt",
+          value: temperature(weather?.tempFeelsLike),
+          digits: 1,
+          unit: temperatureUnit.unitName,
+        },
+        {
+          title: str(StringKey.detailHumidity),
+          testId: "value-humidity",
+          value: weather?.humidity ?? 0,
+          digits: 0,
+          unit: "%",
+        },
+        {
+          title: str(StringKey.pressureName),
+          testId: "value-pressure",
+          value: pressureUnit.pressureWith(weather?.pressure ?? 0),
+          digits: 1,
+          unit: pressureUnit.unitName,
+        },
+      ]}
+    />
   );
 }
 

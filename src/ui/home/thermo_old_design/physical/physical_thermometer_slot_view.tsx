@@ -13,7 +13,7 @@ import { Thermo } from "../../../tiles/thermometer/thermo";
 import { useTheme } from "../../../util/theme_context";
 import { accentColor } from "../shared/old_design_colors";
 import { RoundButton } from "../shared/round_button";
-import { ValueNumber, ValueTitle } from "../shared/titled_value";
+import { ValueRows, ValueTitle } from "../shared/titled_value";
 
 /** The phone's own place: the room readings of its sensors as they last arrived. */
 export function PhysicalThermometerSlotView({ units, slot }: { readonly units: Units; readonly slot: Slot }) {
@@ -73,19 +73,23 @@ export function PhysicalThermometerValues({ temperature, pressure, units }: Phys
           </button>
         }
       />
-      <ValueTitle text={str(StringKey.physicalTemperature)} />
-      <ValueNumber
-        testId="value-room-temperature"
-        value={temperatureUnit.temperatureWith(temperature)}
-        digits={1}
-        unit={temperatureUnit.unitName}
-      />
-      <ValueTitle text={str(StringKey.physicalPressure)} />
-      <ValueNumber
-        testId="value-room-pressure"
-        value={pressureUnit.pressureWith(pressure)}
-        digits={1}
-        unit={pressureUnit.unitName}
+      <ValueRows
+        rows={[
+          {
+            title: str(StringKey.physicalTemperature),
+            testId: "value-room-temperature",
+            value: temperatureUnit.temperatureWith(temperature),
+            digits: 1,
+            unit: temperatureUnit.unitName,
+          },
+          {
+            title: str(StringKey.physicalPressure),
+            testId: "value-room-pressure",
+            value: pressureUnit.pressureWith(pressure),
+            digits: 1,
+            unit: pressureUnit.unitName,
+          },
+        ]}
       />
       {explaining ? <SensorsDialog onClose={() => setExplaining(false)} /> : null}
     </div>

@@ -7,9 +7,8 @@ import { LottieAnimation } from "../../../onboarding/lottie_animation";
 import { useLogClick } from "../../../shared/click_logger_context";
 import { useRead } from "../../../shared/providers_context";
 import { useStr } from "../../../shared/use_str";
-import { assetUrl } from "../../../util/asset_url";
+import { TintedPicture } from "../../../tiles/tinted_picture";
 import { GradientButton } from "../shared/gradient_button";
-import { TintedPicture } from "../shared/tinted_picture";
 import type { ThermoRatingPopupParameters } from "./thermo_rating_popup_parameters";
 
 const gold = "#D4AF37";
@@ -29,11 +28,7 @@ function Choice({
   readonly testKey: string;
   readonly onTap: () => void;
 }) {
-  const picture = tint ? (
-    <TintedPicture asset={asset} color={tint} size={24} />
-  ) : (
-    <img src={assetUrl(asset)} alt="" style={{ width: 24, height: 24, flex: "none" }} />
-  );
+  const picture = <TintedPicture src={asset} width={24} tint={tint ?? null} />;
   return (
     <GradientButton
       radius={20}

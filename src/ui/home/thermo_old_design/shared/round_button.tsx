@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { assetUrl } from "../../../util/asset_url";
-import { TintedPicture } from "./tinted_picture";
+import { TintedPicture } from "../../../tiles/tinted_picture";
 
 export interface RoundButtonProps {
   readonly color: string;
@@ -64,11 +63,9 @@ export function RoundButton({
   };
 
   const content = asset ? (
-    iconColor ? (
-      <TintedPicture asset={asset} color={iconColor} size={assetWidth} />
-    ) : (
-      <img src={assetUrl(asset)} alt="" data-asset={asset} style={{ width: assetWidth, display: "block" }} />
-    )
+    <span data-asset={asset}>
+      <TintedPicture src={asset} width={assetWidth} tint={iconColor ?? null} />
+    </span>
   ) : (
     (child ?? null)
   );

@@ -41,3 +41,25 @@ export function ValueNumber({
     </div>
   );
 }
+
+export interface ValueRow {
+  readonly title: string;
+  readonly testId: string;
+  readonly value: number;
+  readonly digits: number;
+  readonly unit: string;
+}
+
+/** Titled readings one under the other. */
+export function ValueRows({ rows }: { readonly rows: readonly ValueRow[] }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <div key={row.testId}>
+          <ValueTitle text={row.title} />
+          <ValueNumber testId={row.testId} value={row.value} digits={row.digits} unit={row.unit} />
+        </div>
+      ))}
+    </>
+  );
+}

@@ -103,3 +103,17 @@ test("the add page adds a place through the place choice, and the new place join
   );
   assert.equal(await home.locator('[data-key="delete"]').count(), 2, "with two places each can be deleted");
 });
+
+test("on the fifth start the older home asks for a rating once; never marks the application rated", async () => {
+  const page = await startOnOldHome("short");
+  await page.evaluate(() => localStorage.setItem("CapacitorStorage.openings", "4"));
+  await page.reload();
+  const popup = topPage(page, "/thermoHome/thermoRatingPopup");
+  await popup.getByTestId("thermo-rating-popup").waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1_200);
+  await shot(page, "thermo_old_rating");
+  await popup.locator('[data-key="never"]').click();
+  await popup.waitFor({ state: "detached" });
+  assert.equal(await page.evaluate(() => localStorage.getItem("CapacitorStorage.has_rated")), "true");
+  assert.equal(new URL(page.url()).pathname, "/thermoHome");
+});

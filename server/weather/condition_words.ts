@@ -1,34 +1,37 @@
-// The short and long English wording of each condition code.
-const WORDS: Readonly<Record<number, readonly [string, string]>> = {
-  200: ["Thunderstorm", "thunderstorm with light rain"],
-  201: ["Thunderstorm", "thunderstorm with rain"],
-  202: ["Thunderstorm", "thunderstorm with heavy rain"],
-  300: ["Drizzle", "light intensity drizzle"],
-  301: ["Drizzle", "drizzle"],
-  500: ["Rain", "light rain"],
-  501: ["Rain", "moderate rain"],
-  502: ["Rain", "heavy intensity rain"],
-  503: ["Rain", "very heavy rain"],
-  504: ["Rain", "extreme rain"],
-  520: ["Rain", "light intensity shower rain"],
-  521: ["Rain", "shower rain"],
-  522: ["Rain", "heavy intensity shower rain"],
-  600: ["Snow", "light snow"],
-  601: ["Snow", "snow"],
-  602: ["Snow", "heavy snow"],
-  615: ["Snow", "light rain and snow"],
-  616: ["Snow", "rain and snow"],
-  701: ["Mist", "mist"],
-  741: ["Fog", "fog"],
-  800: ["Clear", "clear sky"],
-  801: ["Clouds", "few clouds"],
-  802: ["Clouds", "scattered clouds"],
-  803: ["Clouds", "broken clouds"],
-  804: ["Clouds", "overcast clouds"],
+// The group name of each condition code (kept in English, as a code's group is), and its long
+// wording in the place's language.
+import { conditionText } from "./condition_texts";
+
+const GROUPS: Readonly<Record<number, string>> = {
+  200: "Thunderstorm",
+  201: "Thunderstorm",
+  202: "Thunderstorm",
+  300: "Drizzle",
+  301: "Drizzle",
+  500: "Rain",
+  501: "Rain",
+  502: "Rain",
+  503: "Rain",
+  504: "Rain",
+  520: "Rain",
+  521: "Rain",
+  522: "Rain",
+  600: "Snow",
+  601: "Snow",
+  602: "Snow",
+  615: "Snow",
+  616: "Snow",
+  701: "Mist",
+  741: "Fog",
+  800: "Clear",
+  801: "Clouds",
+  802: "Clouds",
+  803: "Clouds",
+  804: "Clouds",
 };
 
-export function conditionWords(code: number): readonly [string, string] {
-  return WORDS[code] ?? ["Clouds", "clouds"];
+export function conditionWords(code: number, lang: string): readonly [string, string] {
+  return [GROUPS[code] ?? "Clouds", conditionText(code, lang)];
 }
 
 /** How much a condition matters when one picture stands for a whole day. */

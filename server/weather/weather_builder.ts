@@ -170,9 +170,9 @@ function placeFields(place: PlaceContext, id: string, dt: DateTime): Json {
   };
 }
 
-function hourFields(s: HourSample, day: Day): Json {
+function hourFields(s: HourSample, day: Day, lang: string): Json {
   const a = s.atmosphere;
-  const [main, description] = conditionWords(a.code);
+  const [main, description] = conditionWords(a.code, lang);
   return {
     date: s.text,
     sunrise: day.sunrise,
@@ -212,14 +212,14 @@ function nearestHour(day: Day, hour: number): HourSample {
   );
 }
 
-function dayFields(day: Day): Json {
+function dayFields(day: Day, lang: string): Json {
   const noon = nearestHour(day, 12);
   const afternoon = nearestHour(day, 14);
   const daytime = day.hours.filter((h) => h.local.hour >= 7 && h.local.hour <= 20);
   const signature = (daytime.length > 0 ? daytime : day.hours).reduce((best, h) =>
     conditionWeight(h.atmosphere.code) > conditionWeight(best.atmosphere.code) ? h : best,
   );
-  const [main, description] = conditionWords(signature.atmosphere.code);
+  const [main, description] = conditionWords(signature.atmosphere.code, lang);
   const sum = (f: (h: HourSample) => number) => day.hours.reduce((t, h) => t + f(h), 0);
   const pollen: Record<string, number> = {};
   for (const key of Object.keys(noon.pollen) as (keyof PollenCounts)[]) {
@@ -276,11 +276,14 @@ export function buildWeather(place: PlaceContext, nowMs: number): Json {
 
   const forecast: Json = {};
   coming.forEach(({ s, day }, i) => {
-    forecast[s.text] = { ...placeFields(place, `${id}-h${i}`, s.local), ...hourFields(s, day) };
+    forecast[s.text] = { ...placeFields(place, `${id}-h${i}`, s.local), ...hourFields(s, day, place.lang) };
   });
   const daily: Json = {};
   days.forEach((day, i) => {
-    daily[localText(day.start)] = { ...placeFields(place, `${id}-d${i}`, day.start), ...dayFields(day) };
+    daily[localText(day.start)] = {
+      ...placeFields(place, `${id}-d${i}`, day.start),
+      ...dayFields(day, place.lang),
+    };
   });
   const area = place.city ?? `${place.lat.toFixed(2)}, ${place.lon.toFixed(2)}`;
   const alerts = alertsFor(
@@ -290,7 +293,7 @@ export function buildWeather(place: PlaceContext, nowMs: number): Json {
   );
   return {
     ...placeFields(place, id, current.local),
-    ...hourFields(current, today),
+    ...hourFields(current, today, place.lang),
     forecast,
     daily,
     alerts,
@@ -302,7 +305,7 @@ export function buildSimpleWeather(place: PlaceContext, nowMs: number): Json {
   const hour = currentHour(place, nowMs);
   const [today] = buildDays(place, hour.startOf("day"), 1);
   const current = today!.hours.find((h) => h.ms >= hour.toMillis()) ?? today!.hours[0]!;
-  const f = hourFields(current, today!);
+  const f = hourFields(current, today!, place.lang);
   return {
     city: place.city,
     weatherExternalId: f.weatherExternalId,

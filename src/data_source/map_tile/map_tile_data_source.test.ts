@@ -48,7 +48,8 @@ describe("MapTileDataSource", () => {
   it("sends the key to the tile cache service only", async () => {
     const { data, sent } = source();
     await data.tile(baseTile(3, 4, 2));
-    await data.frame(`${backend.url}/wind/tiles/2024060112/4/8/5.png`);
+    const stamp = new Date().toISOString().replace(/[-T:]/g, "").slice(0, 10);
+    await data.frame(`${backend.url}/wind/tiles/${stamp}/4/8/5.png`);
     await data.tile("http://127.0.0.1:9/elsewhere/1/0/0").catch(() => undefined);
     expect(sent.map((s) => s.apikey !== null)).toEqual([true, false, false]);
   });

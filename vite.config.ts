@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
 import { startUpPreloads } from "./scripts/start_up_preloads";
 import { editionFromEnv, loadSettings } from "./settings/load_settings";
 
@@ -7,7 +8,7 @@ export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [react(), startUpPreloads()],
+    plugins: [react(), startUpPreloads(), contentSecurityPolicyTag(settings)],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: `dist/${edition}`,

@@ -1,23 +1,15 @@
 // A build step that lets index.html ask for what the main script would otherwise ask for only
-// after it has run: the environment file, and the current language's table, chosen by a small
-// inline script that follows the application's own locale choice (core/strings/resolve_locale.ts).
+// after it has run: the environment file, and the current language's table, chosen by
+// public/locale_preload.js (a file of the own origin: the page's policy allows no inline script)
+// from the tables' addresses this step writes into the page.
 import type { Plugin } from "vite";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
 
 const TABLE_MODULE = /\/src\/core\/strings\/locales\/(\w+)\.ts$/;
 
-/** The inline chooser: the phone's languages against the supported codes, in their order. */
-function chooser(tables: Record<string, string>): string {
-  const codes = supportedLocaleCodes.filter((code) => tables[code] !== undefined);
-  return `(function(){var t=${JSON.stringify(tables)},c=${JSON.stringify(codes)},n=navigator,w=[];
-var p=n.languages!=null?n.languages:[n.language];
-for(var i=0;i<p.length;i++){try{var x=new Intl.Locale(String(p[i]).trim().replace(/_/g,"-"));if(x.language&&x.language!=="und")w.push([x.language,x.region||""])}catch(e){}}
-function lang(k){return k.split("_")[0]}
-var m=null,s=null;for(i=0;i<w.length&&!s;i++){var k=w[i][1]?w[i][0]+"_"+w[i][1]:w[i][0];
-if(c.indexOf(k)>=0){s=k;break}if(m){s=m;break}
-for(var j=0;j<c.length;j++){if(lang(c[j])===w[i][0]){m=c[j];break}}
-if(m&&!(w[i+1]&&w[i+1][0]===w[i][0]))s=m}
-s=s||m||c[0];var l=document.createElement("link");l.rel="modulepreload";l.href=t[s];document.head.appendChild(l)})();`;
+/** The supported codes that have a table, in the order the locale choice tries them. */
+function tableCodes(tables: Record<string, string>): string[] {
+  return supportedLocaleCodes.filter((code) => tables[code] !== undefined);
 }
 
 export function startUpPreloads(): Plugin {
@@ -43,7 +35,12 @@ export function startUpPreloads(): Plugin {
             attrs: { rel: "preload", href: `${base}config.env`, as: "fetch", crossorigin: "anonymous" },
             injectTo: "head-prepend",
           },
-          { tag: "script", children: chooser(tables), injectTo: "head" },
+          {
+            tag: "meta",
+            attrs: { name: "locale-tables", content: JSON.stringify({ tables, codes: tableCodes(tables) }) },
+            injectTo: "head",
+          },
+          { tag: "script", attrs: { src: `${base}locale_preload.js`, async: true }, injectTo: "head" },
         ];
       },
     },

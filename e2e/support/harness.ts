@@ -15,6 +15,8 @@ export interface AppHarness {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly baseUrl: string;
+  /** What the pages reported against their Content-Security-Policy; `close` fails on any. */
+  readonly policyViolations: string[];
   close(): Promise<void>;
 }
 
@@ -64,6 +66,22 @@ export function ensureBuilt(edition: string): string {
   return dir;
 }
 
+/** Collects every Content-Security-Policy violation a page of `context` reports. */
+export async function watchPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding("__reportPolicyViolation", (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportPolicyViolation: (text: string) => void })
+        .__reportPolicyViolation;
+      void report(`${event.violatedDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+  return violations;
+}
+
 export async function startApp(options: HarnessOptions = {}): Promise<AppHarness> {
   const edition = options.edition ?? "weather";
   const staticDir = ensureBuilt(edition);
@@ -96,6 +114,7 @@ export async function startApp(options: HarnessOptions = {}): Promise<AppHarness
     permissions: options.permissions ?? [],
     locale: "en-US",
   });
+  const violations = await watchPolicyViolations(context);
   const page = await context.newPage();
   return {
     server,
@@ -103,10 +122,15 @@ export async function startApp(options: HarnessOptions = {}): Promise<AppHarness
     context,
     page,
     baseUrl: server.url,
+    policyViolations: violations,
     async close() {
       await browser.close().catch(() => undefined);
       await server.close().catch(() => undefined);
       rmSync(dataDir, { recursive: true, force: true });
+      // Every browser test also checks that the page never broke its Content-Security-Policy.
+      if (violations.length > 0) {
+        throw new Error(`Content-Security-Policy violations:\n${[...new Set(violations)].join("\n")}`);
+      }
     },
   };
 }

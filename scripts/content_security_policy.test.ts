@@ -9,12 +9,19 @@ describe("the page's Content-Security-Policy", () => {
       tileCacheUrl: "/api/cache/",
       windFramesUrl: "https://frames.example.test/wind/tiles/",
     };
-    expect(settingOrigins(settings)).toEqual(["https://api.example.test", "https://frames.example.test"]);
+    // The map's copyright link (a shared setting) is an outside address too.
+    expect(settingOrigins(settings)).toEqual([
+      "https://api.example.test",
+      "https://frames.example.test",
+      "https://www.openstreetmap.org",
+    ]);
     const policy = contentSecurityPolicy(settings);
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
-    expect(policy).toContain("connect-src 'self' https://api.example.test https://frames.example.test;");
     expect(policy).toContain(
-      "img-src 'self' data: blob: https://api.example.test https://frames.example.test;",
+      "connect-src 'self' https://api.example.test https://frames.example.test https://www.openstreetmap.org;",
+    );
+    expect(policy).toContain(
+      "img-src 'self' data: blob: https://api.example.test https://frames.example.test https://www.openstreetmap.org;",
     );
     expect(policy).not.toMatch(/'unsafe-eval'|script-src[^;]*'unsafe-inline'/);
   });

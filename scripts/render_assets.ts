@@ -46,6 +46,8 @@ const widths: Readonly<Record<string, number>> = {
   welcome_cloud1: 640,
   welcome_cloud2: 660,
   welcome_cloud3: 720,
+  relax: 540,
+  tanning_promotional: 600,
 };
 const iconWidth = 96;
 

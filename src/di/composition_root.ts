@@ -5,6 +5,7 @@ import { AdsService } from "../cubit/ads_service";
 import { LocationCubit } from "../cubit/location_cubit";
 import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
 import { SensorsCubit } from "../cubit/sensors_cubit";
+import { TanningProgramCubit } from "../cubit/tanning_program_cubit";
 import type { AppNavigator } from "../navigation/app_navigator";
 import { AdsRepository } from "../repository/ads/ads_repository";
 import { AnalyticsRepository } from "../repository/analytics/analytics_repository";
@@ -92,8 +93,7 @@ export function compose(options: ComposeOptions = {}): Composition {
       sensorsCubit: cubit(SensorsCubit),
       adsService: cubit(AdsService),
       onboardingRouterCubit: cubit(OnboardingRouterCubit),
-      // The tanning programme's holder is not built yet; its start has nothing to load.
-      tanningProgramCubit: { init: () => Promise.resolve() },
+      tanningProgramCubit: cubit(TanningProgramCubit),
     }),
     onboardingRouter: () => cubit(OnboardingRouterCubit),
     adsConsent: () => ({ adsRepository: repo(AdsRepository), gate }),

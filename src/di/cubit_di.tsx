@@ -13,6 +13,7 @@ import { NotificationCubit } from "../cubit/notification_cubit";
 import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
 import { RatingPopupCubit } from "../cubit/rating_popup_cubit";
 import { SensorsCubit } from "../cubit/sensors_cubit";
+import { TanningProgramCubit } from "../cubit/tanning_program_cubit";
 import { CapacitorUrlLauncher } from "../platform/url_launcher/capacitor_url_launcher";
 import { AdsRepository } from "../repository/ads/ads_repository";
 import { AnalyticsRepository } from "../repository/analytics/analytics_repository";
@@ -24,6 +25,7 @@ import { LocationRepository } from "../repository/location/location_repository";
 import { PushNotificationRepository } from "../repository/push/push_notification_repository";
 import { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
 import { SensorsRepository } from "../repository/sensors/sensors_repository";
+import { TanningProgramRepository } from "../repository/tanning/tanning_program_repository";
 import { UserRepository } from "../repository/user/user_repository";
 import { SettingsCubit } from "../ui/settings/settings_cubit";
 import { SettingsTools } from "../ui/settings/settings_tools";
@@ -100,6 +102,10 @@ export function createCubits(
         }),
     )
     .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)))
+    .provide(
+      TanningProgramCubit,
+      () => new TanningProgramCubit(r(TanningProgramRepository), r(UserRepository), r(FlavorRepository)),
+    )
     .provide(
       SettingsCubit,
       () =>

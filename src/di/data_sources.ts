@@ -25,6 +25,7 @@ import { ApiRemoteConfigDataSource } from "../data_source/remote_config/api_remo
 import { AdProvider } from "../data_source/remote_config/model/ad_provider";
 import { PhysicalSensorsDataSource } from "../data_source/sensors/physical_sensors_data_source";
 import { WrenlyStringsDataSource } from "../data_source/strings/wrenly_strings_data_source";
+import { SharedPreferencesTanningProgramDataSource } from "../data_source/tanning/shared_preferences_tanning_program_data_source";
 import { ApiTileDataSource } from "../data_source/tile/api_tile_data_source";
 import { ApiUserDataSource } from "../data_source/user/api_user_data_source";
 import { ApiWeatherDataSource } from "../data_source/weather/api_weather_data_source";
@@ -59,6 +60,7 @@ export interface DataSources {
   readonly mapTiles: MapTileDataSource;
   readonly backdoor: BackdoorDatasource;
   readonly conf: ApiConfDataSource;
+  readonly tanningProgram: SharedPreferencesTanningProgramDataSource;
   readonly attribution: ReferrerAttributionDataSource;
 }
 
@@ -95,6 +97,7 @@ export function createDataSources(platforms: Platforms, isOpenableRoute: RouteCh
     mapTiles: new MapTileDataSource(platforms.imageCache),
     backdoor: new BackdoorDatasource(),
     conf: new ApiConfDataSource(),
+    tanningProgram: new SharedPreferencesTanningProgramDataSource(platforms.preferences),
     attribution: new ReferrerAttributionDataSource(platforms.installReferrer),
   };
 }

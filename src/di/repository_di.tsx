@@ -20,6 +20,7 @@ import { RemoteConfigRepository } from "../repository/remote_config/remote_confi
 import { CompassRepository } from "../repository/sensors/compass_repository";
 import { SensorsRepository } from "../repository/sensors/sensors_repository";
 import { StringsRepository } from "../repository/strings/strings_repository";
+import { TanningProgramRepository } from "../repository/tanning/tanning_program_repository";
 import { TileRepository } from "../repository/tile/tile_repository";
 import { UserRepository } from "../repository/user/user_repository";
 import { ProviderRegistry } from "../ui/shared/provider_registry";
@@ -77,6 +78,7 @@ export function createRepositories(ds: DataSources, platforms: Platforms): Provi
     .provide(MapTileRepository, () => new MapTileRepository(ds.mapTiles, platforms.packageInfo))
     .provide(BackdoorRepository, () => new BackdoorRepository(ds.backdoor))
     .provide(ConfRepository, () => new ConfRepository(ds.conf, platforms.packageInfo))
+    .provide(TanningProgramRepository, () => new TanningProgramRepository(ds.tanningProgram))
     .provide(AttributionRepository, () => new AttributionRepository(ds.attribution, ds.sharedPreferences));
 }
 

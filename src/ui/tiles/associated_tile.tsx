@@ -18,6 +18,7 @@ import { WindMapTile } from "./map/wind_map_tile";
 import { PhysicalSmallTile } from "./physical/physical_small_tile";
 import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
+import { TanningTile } from "./tanning/tanning_tile";
 import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
@@ -37,6 +38,7 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.forecastAQI,
   TileType.aqi,
   TileType.pollen,
+  TileType.tanning,
 ];
 
 /** The i-th hourly entry in the forecast's own order, or none past its end. */
@@ -125,6 +127,8 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <PhysicalTileOldDesign units={units} slot={slot} />;
     case TileType.physicalSmallTemperature:
       return <PhysicalSmallTile units={units} />;
+    case TileType.tanning:
+      return <TanningTile weather={weather} units={units} />;
     default:
       return null;
   }

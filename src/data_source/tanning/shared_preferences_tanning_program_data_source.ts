@@ -1,0 +1,33 @@
+import { TanningProgram } from "../../model/tanning/tanning_program";
+import type { PreferencesStore } from "../../platform/preferences/preferences_store";
+import type { TanningProgramDataSource } from "./tanning_program_data_source";
+
+export const tanningSettingsKeys = {
+  program: "tanning_program",
+  welcomeSeen: "tanning_welcome_seen",
+} as const;
+
+/** The programme as its JSON text in the settings store; the welcome flag as "true". */
+export class SharedPreferencesTanningProgramDataSource implements TanningProgramDataSource {
+  constructor(private readonly store: PreferencesStore) {}
+
+  async getProgram(): Promise<TanningProgram | undefined> {
+    return TanningProgram.tryFromJson(await this.store.get(tanningSettingsKeys.program));
+  }
+
+  saveProgram(program: TanningProgram): Promise<void> {
+    return this.store.set(tanningSettingsKeys.program, program.toJson());
+  }
+
+  deleteProgram(): Promise<void> {
+    return this.store.remove(tanningSettingsKeys.program);
+  }
+
+  async hasSeenProgramWelcome(): Promise<boolean> {
+    return (await this.store.get(tanningSettingsKeys.welcomeSeen)) === "true";
+  }
+
+  setHasSeenProgramWelcome(): Promise<void> {
+    return this.store.set(tanningSettingsKeys.welcomeSeen, "true");
+  }
+}

@@ -28,9 +28,12 @@ export interface HarnessOptions {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** The folder of the lock a build of `edition` holds; e2e/run.ts clears those a killed run left. */
-export function buildLockOf(edition: string): string {
-  return join(process.cwd(), "dist", `.building-${edition}`);
+/**
+ * The folder of the lock a build holds. Vite refuses a second build of the project while one
+ * runs, whatever its edition, so every edition's build takes the same lock.
+ */
+export function buildLockOf(_edition: string): string {
+  return join(process.cwd(), "dist", ".building");
 }
 
 const pause = new Int32Array(new SharedArrayBuffer(4));

@@ -19,14 +19,18 @@ interface MeteoEntry {
 }
 
 /** Opens home for a returning user and keeps the weather the backend gave the first place. */
-async function openHome(edition: string): Promise<{ page: Page; weather: () => MeteoEntry }> {
+async function openHome(
+  edition: string,
+): Promise<{ page: Page; weather: () => MeteoEntry; replies: () => number }> {
   app = await startApp({ edition });
   const user = await createUserWithPlace(app.baseUrl);
   await storeUserId(app.context, user.userId);
   await withoutAds(app.page);
   let latest: MeteoEntry | undefined;
+  let replies = 0;
   app.page.on("response", async (response) => {
     if (!response.url().endsWith("/api/getMeteo") || !response.ok()) return;
+    replies++;
     const body = (await response.json()) as Array<{ weather: MeteoEntry }> | Record<string, MeteoEntry>;
     const first = Array.isArray(body) ? body[0]?.weather : Object.values(body)[0];
     if (first) latest = first;
@@ -38,6 +42,7 @@ async function openHome(edition: string): Promise<{ page: Page; weather: () => M
   );
   return {
     page: app.page,
+    replies: () => replies,
     weather: () => {
       if (!latest) throw new Error("no weather reply seen");
       return latest;
@@ -60,7 +65,7 @@ async function drag(page: Page, fromX: number, toX: number, y: number): Promise<
 }
 
 test("weather edition: the forecast and air-quality tiles show the backend's values; the tile opens the forecast on its first day", async () => {
-  const { page, weather } = await openHome("weather");
+  const { page, weather, replies } = await openHome("weather");
   const forecastTile = tile(page, "FORECAST_TEMPERATURE");
   await forecastTile.scrollIntoViewIfNeeded();
   const w = weather();
@@ -77,6 +82,7 @@ test("weather edition: the forecast and air-quality tiles show the backend's val
   await shot(page, "aqi_tile");
 
   await forecastTile.scrollIntoViewIfNeeded();
+  const repliesBefore = replies();
   await forecastTile.locator("[data-forecast-tile]").click({ position: { x: 40, y: 10 } });
   await page.locator("[data-forecast-content] [data-chart-tile]").nth(3).waitFor();
   assert.ok(new URL(page.url()).pathname.endsWith("/forecast"));
@@ -88,6 +94,13 @@ test("weather edition: the forecast and air-quality tiles show the backend's val
   );
   assert.equal(await page.locator("[data-forecast-content] [data-chart-tile]").count(), 4);
   await shot(page, "forecast_screen");
+
+  // The screen reads the weather it was given; home stays as it was beneath it, unreloaded.
+  await page.locator('[data-key="back_button"]').click();
+  await page.locator("[data-forecast-view]").waitFor({ state: "detached" });
+  await forecastTile.waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(replies(), repliesBefore);
 });
 
 test("weather edition: another day chip changes the charts, and a finger on a chart shows its tooltip", async () => {

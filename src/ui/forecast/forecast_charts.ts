@@ -2,24 +2,12 @@ import { DateTime } from "luxon";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import type { Weather } from "../../model/weather";
 import type { ChartPoint } from "../tiles/chart/chart_geometry";
+import type { ChartData } from "../tiles/chart/chart_tile";
 import type { ForecastState } from "./forecast_state";
 
-/** Everything a chart card draws that depends on the data; the view adds titles and pictures. */
-export interface ChartSpec {
-  /** The time of each point of the first series; point i stands at x = i. */
-  readonly times: readonly DateTime[];
-  /** The entry behind each point of the first series, for the pictures above the points. */
+/** A chart's data with the entry behind each point of its first series, for the pictures. */
+export interface ChartSpec extends ChartData {
   readonly entries: readonly Weather[];
-  readonly top: number;
-  /** None counts as 0. */
-  readonly bottom: number | null;
-  readonly lowest: number | null;
-  readonly highest: number;
-  readonly unit: string;
-  readonly decimals: number;
-  readonly first: readonly ChartPoint[];
-  readonly second: readonly ChartPoint[] | null;
-  readonly bottomLabel: boolean;
 }
 
 type Entry = readonly [DateTime, Weather];

@@ -1,5 +1,5 @@
 import type { DateTime } from "luxon";
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
@@ -15,7 +15,7 @@ import { ScreenHeader } from "../shared/screen_header";
 import { useStr } from "../shared/use_str";
 import { ChartTile } from "../tiles/chart/chart_tile";
 import { DashedLine } from "../tiles/chart/dashed_line";
-import { TintedPicture } from "../tiles/tinted_picture";
+import { IconTitle } from "../tiles/icon_title";
 import { assetUrl } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 import { type ChartKind, type ChartSpec, chartBuilders, editionCharts } from "./forecast_charts";
@@ -35,12 +35,8 @@ export function windArrowTurn(windDeg: number | undefined): number {
 }
 
 function ChartTitle({ icon, text, tinted = true }: { icon: string; text: string; tinted?: boolean }) {
-  const theme = useTheme();
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-      <TintedPicture src={icon} width={16} tint={tinted ? "#939BA4" : null} />
-      <span style={{ ...theme.textTheme.titleLarge, color: "#99B5D0", whiteSpace: "nowrap" }}>{text}</span>
-    </div>
+    <IconTitle icon={icon} iconWidth={16} text={text} tint={tinted ? "#939BA4" : null} color="#99B5D0" />
   );
 }
 
@@ -65,7 +61,6 @@ function Legend({ first, second }: { first: string; second: string }) {
 
 function Chart({ kind, spec, state }: { kind: ChartKind; spec: ChartSpec; state: ForecastState }) {
   const str = useStr();
-  const upper = (key: StringKey) => str(key).toLocaleUpperCase();
   const entry = (i: number) => spec.entries[i] ?? Weather.empty();
   const shared = { ...spec, key: kind };
   switch (kind) {
@@ -76,7 +71,7 @@ function Chart({ kind, spec, state }: { kind: ChartKind; spec: ChartSpec; state:
           title={
             <ChartTitle
               icon="assets/ic_temp.webp"
-              text={`${upper(StringKey.temperatureName)} (${state.units.temperatureUnit.unitName})`}
+              text={`${str(StringKey.temperatureName)} (${state.units.temperatureUnit.unitName})`}
             />
           }
           picture={(i) => dot(15, Weather.getLerpTemperatureColor(entry(i).temp ?? 0).toCss())}
@@ -91,7 +86,7 @@ function Chart({ kind, spec, state }: { kind: ChartKind; spec: ChartSpec; state:
             <ChartTitle
               icon="assets/rain.webp"
               tinted={false}
-              text={`${upper(StringKey.detailWind)} (${state.units.speedUnit.unitName})`}
+              text={`${str(StringKey.detailWind)} (${state.units.speedUnit.unitName})`}
             />
           }
           picture={(i) => (
@@ -109,7 +104,7 @@ function Chart({ kind, spec, state }: { kind: ChartKind; spec: ChartSpec; state:
       return (
         <ChartTile
           {...shared}
-          title={<ChartTitle icon="assets/ic_sun.webp" text={upper(StringKey.uviAppName)} />}
+          title={<ChartTitle icon="assets/ic_sun.webp" text={str(StringKey.uviAppName)} />}
           picture={(i) => {
             const colour = Weather.getLerpUVIColor(entry(i).uvIndex?.uvi ?? 0);
             return (
@@ -135,7 +130,7 @@ function Chart({ kind, spec, state }: { kind: ChartKind; spec: ChartSpec; state:
       return (
         <ChartTile
           {...shared}
-          title={<ChartTitle icon="assets/ic_particles.webp" text={upper(StringKey.aqiAppName)} />}
+          title={<ChartTitle icon="assets/ic_particles.webp" text={str(StringKey.aqiAppName)} />}
           picture={(i) => {
             const value = entry(i).aqi;
             const asset = value === undefined ? undefined : Weather.aqiAsset(value);
@@ -185,14 +180,14 @@ function DateChip({ date, chosen, onTap }: { date: DateTime; chosen: boolean; on
           transition: "background-color 300ms",
         }}
       >
-        <motion.span
+        <m.span
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           transition={{ duration: 0.3 }}
           style={{ ...theme.textTheme.headlineSmall, color: chosen ? "#F4F8FD" : "#939BA4" }}
         >
           {date.day}
-        </motion.span>
+        </m.span>
       </span>
       <span style={{ ...theme.textTheme.bodySmall, color: "#939BA4" }}>
         {DateTimeExtension.toWeekDay(date, locale)}
@@ -273,7 +268,7 @@ export function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
               ))}
             </div>
             <div style={{ height: 20 }} />
-            <motion.div
+            <m.div
               key={DateTimeExtension.toFullDate(state.selectedDate, "en_US")}
               data-full-date=""
               initial={{ opacity: 0 }}
@@ -282,7 +277,7 @@ export function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
               style={{ ...theme.textTheme.bodyLarge, padding: "0 16px" }}
             >
               {DateTimeExtension.toFullDate(state.selectedDate, locale)}
-            </motion.div>
+            </m.div>
           </div>
         </div>
       </div>

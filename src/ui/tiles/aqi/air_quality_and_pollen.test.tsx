@@ -13,10 +13,10 @@ import type { Slot } from "../../../repository/model/slot";
 import { StringsRepository } from "../../../repository/strings/strings_repository";
 import { loadEnglish, screenFixture } from "../../home/screen.fixture";
 import { PollenAdvicePopup } from "../pollen/pollen_advice_popup";
-import { heldCount, particles, pollenBar, speciesChip, symptomsKey } from "../pollen/pollen_levels";
+import { PollenComponentWidget } from "../pollen/pollen_component_widget";
+import { heldCount, particles, speciesChip, symptomsKey } from "../pollen/pollen_levels";
 import { PollenTile } from "../pollen/pollen_tile";
 import { AqiAdvicePopup } from "./aqi_advice_popup";
-import { aqiScale } from "./aqi_scale";
 import { AQITile } from "./aqi_tile";
 
 beforeAll(loadEnglish);
@@ -32,9 +32,14 @@ describe("air-quality levels", () => {
     // The scale ends at 5: a larger level is held there rather than running off the bar.
     { aqi: 7, cover: 0, marker: 184 },
   ])("level $aqi: cover $cover, marker at $marker", ({ aqi, cover, marker }) => {
-    const scale = aqiScale(aqi);
-    expect(scale.cover).toBeCloseTo(cover);
-    expect(scale.marker).toBeCloseTo(marker);
+    const { wrap } = screenFixture();
+    const { container } = render(wrap(<AQITile weather={new Weather({ aqi })} />));
+    expect(
+      Number(container.querySelector("[data-level-cover]")?.getAttribute("data-level-cover")),
+    ).toBeCloseTo(cover);
+    expect(
+      Number(container.querySelector("[data-level-marker]")?.getAttribute("data-level-marker")),
+    ).toBeCloseTo(marker);
   });
 
   it.each([
@@ -92,10 +97,25 @@ describe("pollen levels", () => {
     expect(particles.filter((p) => p.shown(heldCount(count)))).toHaveLength(shown);
   });
 
-  it("draws a count of 450 as 300: a full bar with its marker at the top", () => {
-    expect(pollenBar(450)).toEqual({ cover: 0, marker: 0 });
-    expect(pollenBar(undefined)).toEqual({ cover: 70, marker: 64 });
-  });
+  it.each([
+    { count: 450, cover: 0, marker: 0 },
+    { count: 150, cover: 35, marker: 32 },
+    { count: undefined, cover: 70, marker: 64 },
+  ])(
+    "a family count of $count: cover $cover high, marker $marker from the top",
+    ({ count, cover, marker }) => {
+      const { wrap } = screenFixture();
+      const { container } = render(
+        wrap(<PollenComponentWidget value={count} family={PollenComponentFamily.tree} />),
+      );
+      expect(container.querySelector("[data-level-cover]")?.getAttribute("data-level-cover")).toBe(
+        String(cover),
+      );
+      expect(container.querySelector("[data-level-marker]")?.getAttribute("data-level-marker")).toBe(
+        String(marker),
+      );
+    },
+  );
 
   it.each([
     { max: 0, key: "pollenSymptoms0" },
@@ -122,8 +142,8 @@ describe("pollen levels", () => {
     const fixture = screenFixture();
     const push = vi.spyOn(fixture.navigator, "push").mockResolvedValue(undefined);
     const { container } = render(fixture.wrap(<PollenTile slot={{ weather: null } as unknown as Slot} />));
-    const covers = [...container.querySelectorAll("[data-pollen-cover]")].map((c) =>
-      c.getAttribute("data-pollen-cover"),
+    const covers = [...container.querySelectorAll("[data-level-cover]")].map((c) =>
+      c.getAttribute("data-level-cover"),
     );
     expect(covers).toEqual(["70", "70", "70"]);
     fireEvent.click(screen.getByText("See more"));

@@ -1,7 +1,7 @@
-import { motion } from "motion/react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
 import { assetUrl } from "../../util/asset_url";
+import { FloatingPicture } from "./floating_picture";
 
 export interface AQIImageProps {
   /** None counts as 0. */
@@ -26,27 +26,9 @@ export function AQIImage({ value, size, durationMs = 1000, curve = Curves.easeIn
       style={{ position: "relative", width: size, height: size, flex: "none" }}
     >
       {asset ? (
-        <motion.div
-          key={asset}
-          initial={{ opacity: 0, y: 0 }}
-          animate={{ opacity: 1, y: [0, size * 0.05, 0] }}
-          transition={{
-            opacity: { duration: 0.3 },
-            y: { duration: 6, ease: "easeInOut", repeat: Number.POSITIVE_INFINITY },
-          }}
-          style={{ position: "absolute", inset: 0 }}
-        >
-          <div
-            style={{ position: "absolute", inset: "15%", borderRadius: "50%", boxShadow: `0 0 30px ${glow}` }}
-          />
-          <img
-            src={assetUrl(asset)}
-            alt=""
-            width={size}
-            height={size}
-            style={{ position: "relative", display: "block" }}
-          />
-        </motion.div>
+        <FloatingPicture key={asset} fraction={0.05} glow={glow}>
+          <img src={assetUrl(asset)} alt="" width={size} height={size} style={{ display: "block" }} />
+        </FloatingPicture>
       ) : null}
     </div>
   );

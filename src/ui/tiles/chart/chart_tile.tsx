@@ -24,7 +24,8 @@ import {
 } from "./chart_geometry";
 import { DayRangeRow } from "./day_range_row";
 
-export interface ChartTileProps {
+/** What a chart shows of its data; the card adds the title, the pictures and the legend. */
+export interface ChartData {
   /** The time of each point of the first series; point i stands at x = i. */
   readonly times: readonly DateTime[];
   readonly top: number;
@@ -36,11 +37,14 @@ export interface ChartTileProps {
   readonly decimals: number;
   readonly first: readonly ChartPoint[];
   readonly second: readonly ChartPoint[] | null;
+  /** Whether the bottom of the value axis carries a label. */
+  readonly bottomLabel: boolean;
+}
+
+export interface ChartTileProps extends ChartData {
   readonly title: ReactNode;
   /** The element drawn above point i. */
   readonly picture: (index: number) => ReactNode;
-  /** Whether the bottom of the value axis carries a label. */
-  readonly bottomLabel: boolean;
   readonly legend: ReactNode | null;
 }
 
@@ -150,26 +154,25 @@ const ChartDrawing = memo(function ChartDrawing({
         </text>
       ))}
       <path data-series-area="" d={fill(first) ?? ""} fill={`url(#${gradientId})`} style={pathStyle} />
-      <path
-        data-series="first"
-        d={curve(first) ?? ""}
-        fill="none"
-        stroke={firstColour}
-        strokeWidth={2}
-        strokeDasharray="3 3"
-        style={pathStyle}
-      />
-      {second ? (
-        <path
-          data-series="second"
-          d={curve(second) ?? ""}
-          fill="none"
-          stroke={secondColour}
-          strokeWidth={2}
-          strokeDasharray="3 3"
-          style={pathStyle}
-        />
-      ) : null}
+      {(
+        [
+          ["first", first, firstColour],
+          ["second", second, secondColour],
+        ] as const
+      ).map(([which, series, colour]) =>
+        series ? (
+          <path
+            key={which}
+            data-series={which}
+            d={curve(series) ?? ""}
+            fill="none"
+            stroke={colour}
+            strokeWidth={2}
+            strokeDasharray="3 3"
+            style={pathStyle}
+          />
+        ) : null,
+      )}
     </svg>
   );
 });

@@ -30,11 +30,11 @@ function hourly(count: number, fields: (i: number) => ConstructorParameters<type
 
 function drawn(type: TileType, weather: Weather, units = metric) {
   const fixture = screenFixture();
-  const go = vi.spyOn(fixture.navigator, "go").mockResolvedValue();
+  const push = vi.spyOn(fixture.navigator, "push").mockResolvedValue(undefined);
   const view = render(fixture.wrap(associatedTile(type, weather, units, slot)));
   const dayValue = (which: "min" | "max") =>
     view.container.querySelector(`[data-day-value=${which}]`)?.textContent;
-  return { ...view, fixture, go, dayValue };
+  return { ...view, fixture, push, dayValue };
 }
 
 describe("forecast tile", () => {
@@ -113,14 +113,14 @@ describe("forecast tile", () => {
     ["the card", () => screen.getByText("FORECAST"), "goToForecastPage"],
     ["the see-more button", () => screen.getByText("See more"), "goToForecastPageSeeMore"],
   ])(
-    "a tap on %s logs its button and goes to the forecast with the tile's weather",
+    "a tap on %s logs its button and opens the forecast with the tile's weather",
     (_name, target, button) => {
       const weather = new Weather({ forecast: hourly(4, () => ({ temp: 12 })) });
-      const { fixture, go } = drawn(TileType.forecastTemperature, weather);
+      const { fixture, push } = drawn(TileType.forecastTemperature, weather);
       fireEvent.click(target());
       expect(fixture.clicks).toEqual([button]);
-      expect(go).toHaveBeenCalledTimes(1);
-      const [location, extra] = go.mock.calls[0]!;
+      expect(push).toHaveBeenCalledTimes(1);
+      const [location, extra] = push.mock.calls[0]!;
       expect(location).toBe("/forecast");
       expect(extra).toBeInstanceOf(ForecastParameters);
       expect((extra as ForecastParameters).weather).toBe(weather);

@@ -6,11 +6,10 @@ import { useNavigator } from "../../../navigation/navigator_context";
 import { ForecastParameters } from "../../forecast/forecast_parameters";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useStr } from "../../shared/use_str";
-import { useTheme } from "../../util/theme_context";
 import { DayRangeRow } from "../chart/day_range_row";
+import { IconTitle } from "../icon_title";
 import { SeeMoreButton, TileRule } from "../see_more_button";
 import { TileCard } from "../tile_card";
-import { TintedPicture } from "../tinted_picture";
 
 export interface ForecastTileProps {
   /** The tile kind's internal name. */
@@ -29,12 +28,13 @@ export interface ForecastTileProps {
 /** The card previewing the next four hours of one measure; it opens the forecast screen. */
 export function ForecastTile({ kind, weather, max, min, unit, item, decimals }: ForecastTileProps) {
   const str = useStr();
-  const theme = useTheme();
   const navigator = useNavigator();
   const logClick = useLogClick();
   const open = (button: AnalyticsButton) => {
     logClick(button);
-    void navigator.go("/forecast", new ForecastParameters(weather));
+    // Pushed over home: the navigator's `go` would rebuild every page of the stack, home and its
+    // weather reload included, under a screen that only reads the weather it is given.
+    void navigator.push("/forecast", new ForecastParameters(weather));
   };
   const row = { padding: "0 16px" };
   return (
@@ -43,13 +43,11 @@ export function ForecastTile({ kind, weather, max, min, unit, item, decimals }: 
       <div
         data-forecast-tile=""
         onClick={() => open(AnalyticsButton.goToForecastPage)}
+        onPointerDown={() => void navigator.preload("/forecast")}
         style={{ cursor: "pointer" }}
       >
-        <div style={{ ...row, display: "flex", alignItems: "center", gap: 8 }}>
-          <TintedPicture src="assets/clock.webp" width={17} tint="#939BA4" />
-          <span style={{ ...theme.textTheme.titleLarge, color: "#939BA4" }}>
-            {str(StringKey.forecast).toLocaleUpperCase()}
-          </span>
+        <div style={row}>
+          <IconTitle icon="assets/clock.webp" iconWidth={17} text={str(StringKey.forecast)} />
         </div>
         <div style={{ height: 16 }} />
         <div style={row}>

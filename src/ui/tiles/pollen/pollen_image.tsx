@@ -1,6 +1,7 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, m } from "motion/react";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
+import { FloatingPicture } from "../aqi/floating_picture";
 import { TintedPicture } from "../tinted_picture";
 import { particles } from "./pollen_levels";
 
@@ -32,32 +33,13 @@ export function PollenImage({
       data-tint={css}
       style={{ position: "relative", width: size, height: size }}
     >
-      <motion.div
-        key={asset}
-        initial={{ opacity: 0, y: 0 }}
-        animate={{ opacity: 1, y: [0, size * 0.01, 0] }}
-        transition={{
-          opacity: { duration: 0.3 },
-          y: { duration: 6, ease: "easeInOut", repeat: Number.POSITIVE_INFINITY },
-        }}
-        style={{ position: "absolute", inset: 0 }}
-      >
-        <div
-          style={{
-            position: "absolute",
-            inset: "15%",
-            borderRadius: "50%",
-            boxShadow: `0 0 30px ${tint.withOpacity(0.3).toCss()}`,
-          }}
-        />
-        <div style={{ position: "relative" }}>
-          <TintedPicture src={asset} width={size} tint={css} />
-        </div>
-      </motion.div>
+      <FloatingPicture key={asset} fraction={0.01} glow={tint.withOpacity(0.3).toCss()}>
+        <TintedPicture src={asset} width={size} tint={css} />
+      </FloatingPicture>
       <AnimatePresence>
         {particles.map((p, i) =>
           p.shown(shown) ? (
-            <motion.div
+            <m.div
               // biome-ignore lint/suspicious/noArrayIndexKey: the six particles have fixed places.
               key={i}
               data-particle={i}
@@ -68,7 +50,7 @@ export function PollenImage({
               style={{ position: "absolute", ...p.place }}
             >
               <TintedPicture src="assets/ic_particles_1.webp" width={p.size} tint={css} />
-            </motion.div>
+            </m.div>
           ) : null,
         )}
       </AnimatePresence>

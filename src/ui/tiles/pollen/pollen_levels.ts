@@ -9,12 +9,6 @@ export function heldCount(count: number | undefined): number {
   return Math.min(300, Math.max(0, count ?? 0));
 }
 
-/** Of the 70-high bar: the dark cover's height from the top, and the 6-high marker's top. */
-export function pollenBar(count: number | undefined): { readonly cover: number; readonly marker: number } {
-  const v = heldCount(count);
-  return { cover: 70 - (v / 300) * 70, marker: 64 - (v / 300) * 64 };
-}
-
 export interface Particle {
   readonly shown: (w: number) => boolean;
   readonly place: { top?: number; right?: number; bottom?: number; left?: number };

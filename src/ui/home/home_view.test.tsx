@@ -158,13 +158,17 @@ describe("HomeView", () => {
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);
     expect(weather.asked).toEqual([[first.id]]);
-    // Measured rather than sampled at fixed moments: on a busy machine the renders in between
-    // take time of their own, and only the lower bound belongs to the reload.
-    while (cubit.state.status === HomeStatus.loading) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-    expect(performance.now() - resumedAt).toBeGreaterThanOrEqual(1000);
+    // Measured rather than slept through, so that a busy machine's late timers do not count.
+    const idleAt = await new Promise<number>((resolve) => {
+      const off = cubit.stream.subscribe((state) => {
+        if (state.status !== HomeStatus.idle) return;
+        off();
+        resolve(performance.now());
+      });
+    });
+    await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.idle);
+    expect(idleAt - resumedAt).toBeGreaterThanOrEqual(1000);
   });
 
   it("the place row opens the place choice for the current place; a chosen place is reloaded", async () => {

@@ -26,7 +26,7 @@ describe("associatedTile", () => {
       temp: 12,
       windSpeed: 3,
       aqi: 2,
-      uvIndex: new UVIndex({ uvi: 4 }),
+      uvIndex: new UVIndex({ uvi: 3 }),
     });
     const tanning = new TanningProgramCubit(
       new TanningProgramRepository(

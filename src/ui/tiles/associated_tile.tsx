@@ -19,6 +19,8 @@ import { PhysicalSmallTile } from "./physical/physical_small_tile";
 import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
 import { TanningTile } from "./tanning/tanning_tile";
+import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
+import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
 import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
 
@@ -29,6 +31,8 @@ export const builtTileTypes: readonly TileType[] = [
   TileType.humidity,
   TileType.mapAnemometer,
   TileType.mapThermometer,
+  TileType.temperature,
+  TileType.temperatureSmall,
   TileType.physicalTemperature,
   TileType.physicalSmallTemperature,
   TileType.uvi,
@@ -121,6 +125,10 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <WindMapTile slot={slot} />;
     case TileType.mapThermometer:
       return <TempMapTile slot={slot} />;
+    case TileType.temperature:
+      return <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />;
+    case TileType.temperatureSmall:
+      return <TemperatureTileSmall weather={weather} units={units} />;
     case TileType.uvi:
       return <UVITile weather={weather} units={units} />;
     case TileType.physicalTemperature:

@@ -3,6 +3,7 @@ import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { AppElevatedButton } from "../../shared/app_elevated_button";
 import { useStr } from "../../shared/use_str";
+import { SlotChoiceDialog } from "../../slot_choice/slot_choice_dialog";
 import { useTheme } from "../../util/theme_context";
 
 /** Each line of the description as its own bullet, an empty line between bullets. */
@@ -14,60 +15,22 @@ export function disclaimerBullets(description: string): string {
 export function PhysicalTemperatureDisclaimer({ onClose }: { readonly onClose: () => void }) {
   const str = useStr();
   const theme = useTheme();
+  // Above the tile's card, whose entry slide would otherwise hold the dialog inside it.
   return createPortal(
-    <div
-      role="dialog"
-      aria-modal="true"
-      data-testid="physical-disclaimer"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 60,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <button
-        type="button"
-        tabIndex={-1}
-        aria-label="close"
-        onClick={onClose}
-        style={{
-          position: "absolute",
-          inset: 0,
-          border: "none",
-          padding: 0,
-          background: "rgba(0, 0, 0, 0.54)",
-        }}
-      />
+    <SlotChoiceDialog testId="physical-disclaimer" onDismiss={onClose} background="#FAFDFF">
       <div
-        style={{
-          position: "relative",
-          margin: "0 40px",
-          maxWidth: 360,
-          background: "#FAFDFF",
-          borderRadius: 16,
-          padding: 24,
-          display: "flex",
-          flexDirection: "column",
-          gap: 16,
-        }}
+        dir="auto"
+        style={{ ...theme.textTheme.bodyLarge, fontWeight: 700, fontSize: 20, textAlign: "center" }}
       >
-        <div
-          dir="auto"
-          style={{ ...theme.textTheme.bodyLarge, fontWeight: 700, fontSize: 20, textAlign: "center" }}
-        >
-          {str(StringKey.physicalSensorsPopupTitle)}
-        </div>
-        <div dir="auto" style={{ ...theme.textTheme.bodyMedium, whiteSpace: "pre-line" }}>
-          {disclaimerBullets(str(StringKey.physicalSensorsPopupDescription))}
-        </div>
-        <AppElevatedButton analyticsButton={AnalyticsButton.physicalSensorDisclaimerOK} onPressed={onClose}>
-          {str(StringKey.physicalSensorsPopupCTA)}
-        </AppElevatedButton>
+        {str(StringKey.physicalSensorsPopupTitle)}
       </div>
-    </div>,
+      <div dir="auto" style={{ ...theme.textTheme.bodyMedium, whiteSpace: "pre-line" }}>
+        {disclaimerBullets(str(StringKey.physicalSensorsPopupDescription))}
+      </div>
+      <AppElevatedButton analyticsButton={AnalyticsButton.physicalSensorDisclaimerOK} onPressed={onClose}>
+        {str(StringKey.physicalSensorsPopupCTA)}
+      </AppElevatedButton>
+    </SlotChoiceDialog>,
     document.body,
   );
 }

@@ -16,8 +16,7 @@ import { useStr } from "../../shared/use_str";
 import { SlotChoiceParameters } from "../../slot_choice/slot_choice_parameters";
 import { useTheme } from "../../util/theme_context";
 import { AutoSizeText } from "../auto_size_text";
-import { Thermo } from "../thermometer/thermo";
-import { TileCard } from "../tile_card";
+import { ThermometerCard } from "../thermometer/thermometer_card";
 import { TintedPicture } from "../tinted_picture";
 import { InfoButton, PhysicalTemperatureDisclaimer } from "./physical_temperature_disclaimer";
 import { PhysicalTileCubit } from "./physical_tile_cubit";
@@ -77,72 +76,58 @@ export function PhysicalTileOldDesignView({
   };
   return (
     <>
-      <TileCard kind="PHYSICAL_TEMPERATURE" animated={false} padding={0}>
-        <div style={{ position: "relative", height: "50vh", overflow: "hidden", borderRadius: 16 }}>
-          <div style={{ position: "absolute", left: "-10vw", top: 0, bottom: 0, width: "60vw" }}>
-            <Thermo temperature={reading.temperature} units={units} color="#EA3333" slotId={slot.id} />
-          </div>
-          <div
-            style={{
-              position: "absolute",
-              right: 0,
-              top: 0,
-              bottom: 0,
-              width: "60vw",
-              boxSizing: "border-box",
-              padding: "24px 8px 16px",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 8,
-            }}
-          >
-            <TintedPicture src="assets/ic_home.webp" width={32} tint="#0A1E3A" />
-            <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
-              <div style={{ width: 30, flex: "none" }} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <AutoSizeText
-                  text={str(StringKey.roomTemperature)}
-                  style={theme.textTheme.headlineMedium}
-                  maxLines={2}
-                  align="center"
-                />
-              </div>
-              <InfoButton size={30} onPressed={() => setDisclaimer(true)} />
-            </div>
-            <span data-testid="room-temperature">
-              <AnimatedNumber
-                value={temperatureUnit.temperatureWith(reading.temperature ?? 0)}
-                initialValue={0}
-                style={theme.textTheme.displayLarge}
-                unitStyle={{ ...theme.textTheme.displayLarge, fontSize: 24 }}
-                showUnit
-                unit={temperatureUnit.unitName}
-                fractionDigits={1}
-              />
-            </span>
+      <ThermometerCard
+        kind="PHYSICAL_TEMPERATURE"
+        height="50vh"
+        temperature={reading.temperature}
+        units={units}
+        color="#EA3333"
+        slotId={slot.id}
+      >
+        <TintedPicture src="assets/ic_home.webp" width={32} tint="#0A1E3A" />
+        <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+          <div style={{ width: 30, flex: "none" }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AutoSizeText
-              text={str(StringKey.physicalPressure)}
-              style={{ ...theme.textTheme.headlineSmall, color: "#0A1E3A" }}
+              text={str(StringKey.roomTemperature)}
+              style={theme.textTheme.headlineMedium}
               maxLines={2}
               align="center"
             />
-            <span data-testid="room-pressure">
-              <AnimatedNumber
-                value={pressureUnit.pressureWith(reading.pressure ?? 0)}
-                initialValue={0}
-                style={theme.textTheme.headlineMedium}
-                unitStyle={theme.textTheme.headlineMedium}
-                showUnit
-                unit={pressureUnit.unitName}
-                fractionDigits={1}
-              />
-            </span>
-            <div style={{ flex: 1 }} />
-            <ChangeSkinButton slot={slot} />
           </div>
+          <InfoButton size={30} onPressed={() => setDisclaimer(true)} />
         </div>
-      </TileCard>
+        <span data-testid="room-temperature">
+          <AnimatedNumber
+            value={temperatureUnit.temperatureWith(reading.temperature ?? 0)}
+            initialValue={0}
+            style={theme.textTheme.displayLarge}
+            unitStyle={{ ...theme.textTheme.displayLarge, fontSize: 24 }}
+            showUnit
+            unit={temperatureUnit.unitName}
+            fractionDigits={1}
+          />
+        </span>
+        <AutoSizeText
+          text={str(StringKey.physicalPressure)}
+          style={{ ...theme.textTheme.headlineSmall, color: "#0A1E3A" }}
+          maxLines={2}
+          align="center"
+        />
+        <span data-testid="room-pressure">
+          <AnimatedNumber
+            value={pressureUnit.pressureWith(reading.pressure ?? 0)}
+            initialValue={0}
+            style={theme.textTheme.headlineMedium}
+            unitStyle={theme.textTheme.headlineMedium}
+            showUnit
+            unit={pressureUnit.unitName}
+            fractionDigits={1}
+          />
+        </span>
+        <div style={{ flex: 1 }} />
+        <ChangeSkinButton slot={slot} />
+      </ThermometerCard>
       {state.showCheckExternalTemp ? (
         <div style={{ padding: "8px 16px" }}>
           <AppElevatedButton

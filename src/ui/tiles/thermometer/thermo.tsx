@@ -100,24 +100,23 @@ export function Thermo({ temperature, units, color, slotId, skinPath }: ThermoPr
   );
 }
 
-/** Bulb's centre above the drawing's bottom, and its radius, in pixels. */
-function bulb(h: number) {
-  return { rise: 0.0482 * h + 0.057 * h, radius: 0.057 * h };
+interface LayerBox {
+  readonly width: number;
+  readonly height: number;
+  /** The full height, padding included, that some lengths are fractions of. */
+  readonly h: number;
+}
+
+/** The bulb's centre and radius in the drawing's box, in pixels. */
+function bulb({ width, height, h }: LayerBox) {
+  const radius = 0.057 * h;
+  return { cx: width / 2, cy: height - 0.0482 * h - radius, radius };
 }
 
 /** The glass tube and its bulb, drawn to hold the column and the bulb of the given box. */
-function Glass({
-  width,
-  height,
-  h,
-}: {
-  readonly width: number;
-  readonly height: number;
-  readonly h: number;
-}) {
-  const cx = width / 2;
-  const { rise, radius } = bulb(h);
-  const cy = height - rise;
+function Glass(box: LayerBox) {
+  const { width, height } = box;
+  const { cx, cy, radius } = bulb(box);
   const tube = 0.046 * height;
   const glassRadius = radius + 0.022 * height;
   const top = 0.075 * height;
@@ -148,18 +147,9 @@ function Glass({
 }
 
 /** The glint on the bulb's upper left and the shade on its lower right. */
-function Highlights({
-  width,
-  height,
-  h,
-}: {
-  readonly width: number;
-  readonly height: number;
-  readonly h: number;
-}) {
-  const cx = width / 2;
-  const { rise, radius } = bulb(h);
-  const cy = height - rise;
+function Highlights(box: LayerBox) {
+  const { width, height, h } = box;
+  const { cx, cy, radius } = bulb(box);
   const glintX = cx - 0.021 * h - radius * 0.35;
   const glintY = height - 0.104 * h - 0.0225 * h;
   const shade = radius * 0.86;

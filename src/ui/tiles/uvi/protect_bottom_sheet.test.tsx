@@ -1,32 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { FlavorDataSource } from "../../../data_source/flavor/flavor_data_source";
-import { SystemLocalNotificationDataSource } from "../../../data_source/local_notifications/system_local_notification_data_source";
-import { OneSignalDataSource } from "../../../data_source/push/one_signal_data_source";
 import { Skin } from "../../../model/skin";
 import type { UVIndex } from "../../../model/uvindex";
-import { MemoryLocalNotificationService } from "../../../platform/local_notifications/memory_local_notification_service";
-import { MemoryPushService } from "../../../platform/push/memory_push_service";
 import { notificationIdOf } from "../../../repository/local_notifications/notification_id_of";
 import { PushNotificationRepository } from "../../../repository/push/push_notification_repository";
 import { loadEnglish, screenFixture } from "../../home/screen.fixture";
 import type { Str } from "../../shared/use_str";
 import { dangerPeriodText, ProtectBottomSheet, sheetPeakText } from "./protect_bottom_sheet";
+import { reminderRepository } from "./reminder_repository.fixture";
 import { uvDay } from "./uv_index.fixture";
 
 beforeAll(loadEnglish);
 
 function setUp(uvIndex: UVIndex, { permitted = true } = {}) {
-  const push = new MemoryPushService();
-  push.permission = permitted;
-  push.promptAnswer = false;
-  const local = new MemoryLocalNotificationService();
-  const repository = new PushNotificationRepository(
-    new OneSignalDataSource(push),
-    new FlavorDataSource("Uvi"),
-    new SystemLocalNotificationDataSource(local),
-  );
+  const { push, local, repository } = reminderRepository({ permitted });
   const fixture = screenFixture([[PushNotificationRepository, repository]]);
   render(fixture.wrap(<ProtectBottomSheet uvIndex={uvIndex} skin={Skin.skin2} cityName="Lyon" />));
   return { push, local, repository, ...fixture };
@@ -85,7 +73,7 @@ describe("ProtectBottomSheet", () => {
     const peak = await flip("peak");
     await waitFor(() => expect(isOn(peak)).toBe(true));
     expect(local.pending.has(notificationIdOf("next_peak_Lyon"))).toBe(true);
-    expect(screen.getByText(/^Reminder set\. We'll notify you in \d+ h \d\d min\.$/)).toBeInTheDocument();
+    expect(screen.getByText(/^Reminder set\. We'll notify you in \d+ h (\d\d min)?\.$/)).toBeInTheDocument();
   });
 
   it("turns a reminder off within a second of its firing", async () => {

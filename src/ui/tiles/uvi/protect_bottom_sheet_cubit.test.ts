@@ -2,17 +2,12 @@ import { DateTime } from "luxon";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureDebugLines } from "../../../core/debug_print.fixture";
 import type { StringKey } from "../../../core/strings/string_key";
-import { FlavorDataSource } from "../../../data_source/flavor/flavor_data_source";
-import { SystemLocalNotificationDataSource } from "../../../data_source/local_notifications/system_local_notification_data_source";
-import { OneSignalDataSource } from "../../../data_source/push/one_signal_data_source";
 import { Skin } from "../../../model/skin";
 import { UVIndex } from "../../../model/uvindex";
-import { MemoryLocalNotificationService } from "../../../platform/local_notifications/memory_local_notification_service";
-import { MemoryPushService } from "../../../platform/push/memory_push_service";
 import { notificationIdOf } from "../../../repository/local_notifications/notification_id_of";
-import { PushNotificationRepository } from "../../../repository/push/push_notification_repository";
 import { ProtectBottomSheetCubit } from "./protect_bottom_sheet_cubit";
 import { ProtectBottomSheetStatus } from "./protect_bottom_sheet_state";
+import { reminderRepository } from "./reminder_repository.fixture";
 
 captureDebugLines();
 afterEach(() => vi.useRealTimers());
@@ -28,14 +23,8 @@ afterEach(async () => {
 function setUp({ permitted = true } = {}) {
   vi.useFakeTimers();
   vi.setSystemTime(now.toJSDate());
-  const push = new MemoryPushService();
-  push.permission = permitted;
-  const local = new MemoryLocalNotificationService();
-  const repository = new PushNotificationRepository(
-    new OneSignalDataSource(push),
-    new FlavorDataSource("Uvi"),
-    new SystemLocalNotificationDataSource(local),
-  );
+  const { push, local, repository } = reminderRepository({ permitted });
+  push.promptAnswer = true;
   const open = (city = "Lyon") => {
     const cubit = new ProtectBottomSheetCubit(index, Skin.skin2, repository, city);
     cubits.push(cubit);

@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { FlavorDataSource } from "../../../data_source/flavor/flavor_data_source";
-import { SystemLocalNotificationDataSource } from "../../../data_source/local_notifications/system_local_notification_data_source";
-import { OneSignalDataSource } from "../../../data_source/push/one_signal_data_source";
 import { Units } from "../../../model/units";
 import { UVIndex } from "../../../model/uvindex";
 import { Weather } from "../../../model/weather";
-import { MemoryLocalNotificationService } from "../../../platform/local_notifications/memory_local_notification_service";
-import { MemoryPushService } from "../../../platform/push/memory_push_service";
 import { notificationIdOf } from "../../../repository/local_notifications/notification_id_of";
 import { PushNotificationRepository } from "../../../repository/push/push_notification_repository";
 import { loadEnglish, screenFixture } from "../../home/screen.fixture";
+import { reminderRepository } from "./reminder_repository.fixture";
 import { fixtureDay, uvDay } from "./uv_index.fixture";
 import { peakArguments, peakLine, uvScalePosition } from "./uv_scale";
 import { UVITile } from "./uvi_tile";
@@ -22,14 +18,7 @@ afterEach(() => vi.useRealTimers());
 const units = Units.defaultt();
 
 function setUp() {
-  const push = new MemoryPushService();
-  push.permission = true;
-  const local = new MemoryLocalNotificationService();
-  const repository = new PushNotificationRepository(
-    new OneSignalDataSource(push),
-    new FlavorDataSource("Uvi"),
-    new SystemLocalNotificationDataSource(local),
-  );
+  const { push, local, repository } = reminderRepository();
   return { push, local, ...screenFixture([[PushNotificationRepository, repository]]) };
 }
 

@@ -38,7 +38,12 @@ async function waitForCities(page: Page, cities: readonly string[]): Promise<voi
 type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
 /** A finger: pressed at the first point, moved through the others, lifted; optionally held first. */
-async function touchPath(page: Page, points: ReadonlyArray<{ x: number; y: number }>, holdMs = 0) {
+async function touchPath(
+  page: Page,
+  points: ReadonlyArray<{ x: number; y: number }>,
+  holdMs = 0,
+  beforeLift: () => Promise<void> = async () => undefined,
+) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: TouchType, point: { x: number; y: number } | null) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: point === null ? [] : [point] });
@@ -50,6 +55,7 @@ async function touchPath(page: Page, points: ReadonlyArray<{ x: number; y: numbe
     await touch("touchMove", point);
     await page.waitForTimeout(16);
   }
+  await beforeLift();
   await touch("touchEnd", null);
   await cdp.detach();
 }
@@ -68,7 +74,7 @@ async function drag(page: Page, city: string, toY: number): Promise<void> {
     x: from.x,
     y: from.y + ((toY - from.y) * i) / steps,
   }));
-  await touchPath(page, path, 500);
+  await touchPath(page, path, 500, () => shot(page, "places_dragging"));
 }
 
 /** A quick sideways swipe across most of the card. */
@@ -78,20 +84,22 @@ async function swipe(page: Page, city: string): Promise<void> {
   await touchPath(page, path);
 }
 
-async function openPlacesTab(page: Page): Promise<void> {
-  await page.locator('nav [data-key="slots"]').click();
-  await page.getByTestId("slots-view").waitFor();
-}
-
-test("weather edition: a place added from the places tab is dragged first, swiped away, brought back and deleted again", async () => {
+/** A returning weather-edition user with these places, on the places tab. */
+async function openPlaces(places?: ReadonlyArray<{ lat: number; lon: number }>) {
   app = await startApp();
-  const user = await createUserWithPlace(app.baseUrl);
+  const user = await createUserWithPlace(app.baseUrl, places);
   await storeUserId(app.context, user.userId);
   await withoutAds(app.page);
   const page = app.page;
   await page.goto(app.baseUrl);
   await waitForTiles(page);
-  await openPlacesTab(page);
+  await page.locator('nav [data-key="slots"]').click();
+  await page.getByTestId("slots-view").waitFor();
+  return { app, user, page };
+}
+
+test("weather edition: a place added from the places tab is dragged first, swiped away, brought back and deleted again", async () => {
+  const { app, user, page } = await openPlaces();
   await waitForCities(page, ["Lyon"]);
 
   await page.locator('[data-key="add_slot"]').click();
@@ -114,6 +122,25 @@ test("weather edition: a place added from the places tab is dragged first, swipe
       ["Marseille", 1],
       ["Lyon", 2],
     ],
+  );
+
+  // The keyboard moves a card too: Space picks it up, an arrow moves it, Space drops it.
+  await page.locator('[data-testid="slot-tile"][data-city="Lyon"]').locator("..").focus();
+  await page.waitForTimeout(300);
+  await page.keyboard.press("Space");
+  await page.locator('[data-testid="slot-row"][data-dragging="true"]').waitFor({ timeout: 5_000 });
+  await page.keyboard.press("ArrowUp");
+  await page.waitForTimeout(300);
+  await page.keyboard.press("Space");
+  await waitForCities(page, ["Lyon", "Marseille"]);
+  await page.waitForFunction(
+    async ([base, id, key]) => {
+      const reply = await fetch(`${base}/api/users/${id}`, { headers: { apikey: key } });
+      const user = (await reply.json()) as { slots: { city: string; position: number }[] };
+      return user.slots.find((slot) => slot.city === "Lyon")?.position === 1;
+    },
+    [app.baseUrl, user.userId, apiKey()] as const,
+    { timeout: 10_000 },
   );
 
   await swipe(page, "Marseille");
@@ -144,17 +171,10 @@ test("weather edition: a place added from the places tab is dragged first, swipe
 });
 
 test("a removal the backend refuses brings the card back with an error, and the place stays", async () => {
-  app = await startApp();
-  const user = await createUserWithPlace(app.baseUrl, [
+  const { app, user, page } = await openPlaces([
     { lat: 45.764, lon: 4.8357 },
     { lat: 43.2965, lon: 5.3698 },
   ]);
-  await storeUserId(app.context, user.userId);
-  await withoutAds(app.page);
-  const page = app.page;
-  await page.goto(app.baseUrl);
-  await waitForTiles(page);
-  await openPlacesTab(page);
   await waitForCities(page, ["Lyon", "Marseille"]);
 
   app.server.faults.set({ route: "slots", method: "DELETE", status: 500, times: 1 });

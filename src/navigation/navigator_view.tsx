@@ -65,8 +65,8 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   ) : (
     errorPage(entry.location)
   );
-  // Each page stacks its own layers, so that nothing raised inside a page (a pinned header) comes
-  // above the popup over it and takes the taps meant for the popup's barrier.
+  // Each page is a stacking context of its own, so that nothing a page raises (a pinned header)
+  // can rise above the pages and popups stacked after it: a popup's barrier covers all below.
   const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
   const transition = { duration: TRANSITION_SECONDS, ease: "easeOut" as const };
 

@@ -147,35 +147,21 @@ export function SlotTile({ slot, flavor, units, selected, sensors }: SlotTilePro
           </div>
           <img src={assetUrl(weather.forecastAsset)} alt="" width={28} height={28} style={{ flex: "none" }} />
           {flavor !== Flavor.uvi && (
-            <span data-testid="slot-minimum" style={{ display: "flex", alignItems: "center", gap: 2 }}>
-              <span style={{ color: minimumBlue, display: "flex" }}>
-                <ChevronIcon direction="down" />
-              </span>
-              <AnimatedNumber
-                value={flavor.minValue(weather, units)}
-                initialValue={0}
-                fractionDigits={1}
-                style={rangeStyle}
-                unitStyle={rangeStyle}
-                showUnit={unit !== null}
-                unit={unit ?? ""}
-              />
-            </span>
-          )}
-          <span data-testid="slot-maximum" style={{ display: "flex", alignItems: "center", gap: 2 }}>
-            <span style={{ color: maximumRed, display: "flex" }}>
-              <ChevronIcon direction="up" />
-            </span>
-            <AnimatedNumber
-              value={flavor.maxValue(weather, units)}
-              initialValue={0}
-              fractionDigits={1}
+            <RangeValue
+              testId="slot-minimum"
+              direction="down"
+              value={flavor.minValue(weather, units)}
+              unit={unit}
               style={rangeStyle}
-              unitStyle={rangeStyle}
-              showUnit={unit !== null}
-              unit={unit ?? ""}
             />
-          </span>
+          )}
+          <RangeValue
+            testId="slot-maximum"
+            direction="up"
+            value={flavor.maxValue(weather, units)}
+            unit={unit}
+            style={rangeStyle}
+          />
         </div>
       )}
       <div
@@ -190,6 +176,35 @@ export function SlotTile({ slot, flavor, units, selected, sensors }: SlotTilePro
         }}
       />
     </div>
+  );
+}
+
+interface RangeValueProps {
+  readonly testId: string;
+  /** Down for the day's minimum (blue), up for its maximum (red). */
+  readonly direction: "up" | "down";
+  readonly value: number | undefined;
+  readonly unit: string | null;
+  readonly style: CSSProperties;
+}
+
+/** One end of the day's range: its chevron and its number. */
+function RangeValue({ testId, direction, value, unit, style }: RangeValueProps) {
+  return (
+    <span data-testid={testId} style={{ display: "flex", alignItems: "center", gap: 2 }}>
+      <span style={{ color: direction === "down" ? minimumBlue : maximumRed, display: "flex" }}>
+        <ChevronIcon direction={direction} />
+      </span>
+      <AnimatedNumber
+        value={value}
+        initialValue={0}
+        fractionDigits={1}
+        style={style}
+        unitStyle={style}
+        showUnit={unit !== null}
+        unit={unit ?? ""}
+      />
+    </span>
   );
 }
 

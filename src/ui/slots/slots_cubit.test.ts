@@ -1,32 +1,16 @@
-import { vi } from "vitest";
 import { UserException } from "../../core/exceptions/user_exception";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import { SlotType } from "../../data_source/model/slot_type";
 import { editionTiles } from "../../repository/flavor/edition_tiles";
 import { catalogue } from "../../repository/user/user_repository.fixture";
 import { loadedRepository, settle } from "../home/home.fixture";
-import { SlotsCubit } from "./slots_cubit";
+import { startedSlotsCubit } from "./slots.fixture";
+import type { SlotsCubit } from "./slots_cubit";
 import { SlotsStatus } from "./slots_status";
 
 async function setUp(places = 3, type = SlotType.manual) {
   const made = await loadedRepository(places, type);
-  const location = { getLocation: vi.fn(async () => null) };
-  const sensors = {
-    activateSensors: vi.fn(async () => undefined),
-    stopSensors: vi.fn(async () => undefined),
-  };
-  const cubit = new SlotsCubit({
-    analytics: { logScreen: vi.fn(async () => undefined) },
-    flavorRepository: {
-      getFlavor: async () => Flavor.weather,
-      getSlotTiles: async () => editionTiles(Flavor.weather.mainTiles, catalogue),
-    },
-    userRepository: made.repository,
-    location,
-    sensors,
-  });
-  await cubit.ready;
-  return { ...made, cubit, location, sensors };
+  return { ...made, ...(await startedSlotsCubit(made.repository)) };
 }
 
 const ids = (cubit: SlotsCubit) => cubit.state.user!.slots.map((slot) => slot.id);

@@ -1,33 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { vi } from "vitest";
-import { Cubit } from "../../core/cubit";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import { SlotType } from "../../data_source/model/slot_type";
 import { PhysicalWeather } from "../../model/physical_weather";
-import { editionTiles } from "../../repository/flavor/edition_tiles";
-import { catalogue } from "../../repository/user/user_repository.fixture";
 import { loadedRepository, settle } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { MainPagerCubit } from "../main_pager/main_pager_cubit";
 import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
 import { SlotChoiceParameters } from "../slot_choice/slot_choice_parameters";
-import { SlotsCubit } from "./slots_cubit";
+import { startedSlotsCubit } from "./slots.fixture";
 import { SlotsView } from "./slots_view";
 
 beforeAll(loadEnglish);
-
-/** The phone's sensors, whose readings a test hands in. */
-class FakeSensors extends Cubit<PhysicalWeather> {
-  constructor() {
-    super(PhysicalWeather.empty());
-  }
-  activateSensors = vi.fn(async () => undefined);
-  stopSensors = vi.fn(async () => undefined);
-  read(reading: PhysicalWeather): void {
-    this.emit(reading);
-  }
-}
 
 interface SetUpOptions {
   readonly types?: readonly SlotType[];
@@ -40,19 +25,7 @@ async function setUp({ types = [SlotType.manual, SlotType.manual], withWeather =
   for (const [i, type] of types.entries()) made.users.seedSlot(userId, type, i + 1, Flavor.weather.mainTiles);
   await made.repository.fetchUser();
   if (!withWeather) made.weather.fail = true;
-  const sensors = new FakeSensors();
-  const location = { getLocation: vi.fn(async () => null) };
-  const cubit = new SlotsCubit({
-    analytics: { logScreen: async () => undefined },
-    flavorRepository: {
-      getFlavor: async () => Flavor.weather,
-      getSlotTiles: async () => editionTiles(Flavor.weather.mainTiles, catalogue),
-    },
-    userRepository: made.repository,
-    location,
-    sensors,
-  });
-  await cubit.ready;
+  const { cubit, sensors, location } = await startedSlotsCubit(made.repository);
   const mainPager = new MainPagerCubit({
     push: { requestPermission: async () => undefined, setOnClickNotificationListener: () => undefined },
     remoteConfig: { dataSource: { displayNotifications: true } },

@@ -67,66 +67,68 @@ export function SortableSlot({ id, index, onTap, onSwiped, children }: SortableS
         transform: transform ? `translate3d(0, ${transform.y}px, 0)` : undefined,
         transition,
         zIndex: isDragging ? 2 : undefined,
-        animation: `slot-row-enter 300ms ${index * 20}ms both`,
       }}
     >
-      {offset !== 0 && <SwipeBand />}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the sortable attributes make it a button. */}
-      <div
-        ref={card}
-        {...attributes}
-        {...listeners}
-        onKeyUp={(e) => {
-          // Space picks the row up for a move; Enter opens it, as a tap does.
-          if (e.key === "Enter") onTap();
-        }}
-        onClick={() => {
-          // The click that ends a swipe is not a tap.
-          if (swiped.current) {
+      {/* The entry runs on a box of its own: an animated transform would hide the drag's. */}
+      <div style={{ position: "relative", animation: `slot-row-enter 300ms ${index * 20}ms both` }}>
+        {offset !== 0 && <SwipeBand />}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the sortable attributes make it a button. */}
+        <div
+          ref={card}
+          {...attributes}
+          {...listeners}
+          onKeyUp={(e) => {
+            // Space picks the row up for a move; Enter opens it, as a tap does.
+            if (e.key === "Enter") onTap();
+          }}
+          onClick={() => {
+            // The click that ends a swipe is not a tap.
+            if (swiped.current) {
+              swiped.current = false;
+              return;
+            }
+            onTap();
+          }}
+          onPointerDown={(e) => {
             swiped.current = false;
-            return;
-          }
-          onTap();
-        }}
-        onPointerDown={(e) => {
-          swiped.current = false;
-          press.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, swiping: false };
-        }}
-        onPointerMove={(e) => {
-          const current = press.current;
-          if (current?.pointerId !== e.pointerId || isDragging) return;
-          const dx = e.clientX - current.x;
-          const dy = e.clientY - current.y;
-          if (!current.swiping) {
-            if (Math.abs(dx) < swipeSlop || Math.abs(dx) <= Math.abs(dy)) return;
-            current.swiping = true;
-            setSettling(false);
-            e.currentTarget.setPointerCapture?.(e.pointerId);
-          }
-          setOffset(dx);
-        }}
-        onPointerUp={(e) => end(e.pointerId)}
-        onPointerCancel={(e) => {
-          if (press.current?.pointerId !== e.pointerId) return;
-          press.current = null;
-          setSettling(true);
-          setOffset(0);
-        }}
-        style={{
-          position: "relative",
-          transform: `translateX(${offset}px)`,
-          transition: settling ? "transform 250ms ease-out" : undefined,
-          touchAction: "pan-y",
-          userSelect: "none",
-          WebkitUserSelect: "none",
-          WebkitTouchCallout: "none",
-          cursor: "pointer",
-          outlineOffset: 2,
-          boxShadow: isDragging ? "0 8px 20px rgba(10, 30, 58, 0.25)" : undefined,
-          borderRadius: 16,
-        }}
-      >
-        {children}
+            press.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, swiping: false };
+          }}
+          onPointerMove={(e) => {
+            const current = press.current;
+            if (current?.pointerId !== e.pointerId || isDragging) return;
+            const dx = e.clientX - current.x;
+            const dy = e.clientY - current.y;
+            if (!current.swiping) {
+              if (Math.abs(dx) < swipeSlop || Math.abs(dx) <= Math.abs(dy)) return;
+              current.swiping = true;
+              setSettling(false);
+              e.currentTarget.setPointerCapture?.(e.pointerId);
+            }
+            setOffset(dx);
+          }}
+          onPointerUp={(e) => end(e.pointerId)}
+          onPointerCancel={(e) => {
+            if (press.current?.pointerId !== e.pointerId) return;
+            press.current = null;
+            setSettling(true);
+            setOffset(0);
+          }}
+          style={{
+            position: "relative",
+            transform: `translateX(${offset}px)`,
+            transition: settling ? "transform 250ms ease-out" : undefined,
+            touchAction: "pan-y",
+            userSelect: "none",
+            WebkitUserSelect: "none",
+            WebkitTouchCallout: "none",
+            cursor: "pointer",
+            outlineOffset: 2,
+            boxShadow: isDragging ? "0 8px 20px rgba(10, 30, 58, 0.25)" : undefined,
+            borderRadius: 16,
+          }}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );

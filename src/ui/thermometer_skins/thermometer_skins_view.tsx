@@ -172,7 +172,14 @@ function SkinCarousel({ startSkin, onChosen, label }: SkinCarouselProps) {
       ThermometerSkin.values.findIndex((skin) => skin.name === startSkin.name),
     ),
   );
-  const [emblaRef, emblaApi] = useEmblaCarousel({ startIndex, loop: false, align: "center", duration: 25 });
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    startIndex,
+    loop: false,
+    align: "center",
+    // The first and the last skin stand in the middle too, with room beside them.
+    containScroll: false,
+    duration: 25,
+  });
   const slides = useRef<(HTMLButtonElement | null)[]>([]);
   const latest = useRef(onChosen);
   latest.current = onChosen;

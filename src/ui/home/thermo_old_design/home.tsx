@@ -3,7 +3,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { m } from "motion/react";
 import { useEffect, useRef, useState } from "react";
 import { StringKey } from "../../../core/strings/string_key";
-import { useCubitListener, useCubitState } from "../../../core/use_cubit";
+import { useCubitState } from "../../../core/use_cubit";
 import { AdsService } from "../../../cubit/ads_service";
 import { LocationCubit } from "../../../cubit/location_cubit";
 import { SensorsCubit } from "../../../cubit/sensors_cubit";
@@ -24,6 +24,7 @@ import { CircularProgress } from "../../shared/circular_progress";
 import { useLogClick } from "../../shared/click_logger_context";
 import { useProviders } from "../../shared/providers_context";
 import { useScreenViewLogger } from "../../shared/screen_view_logger_context";
+import { useListenerFromMount } from "../../shared/use_listener_from_mount";
 import { useOwnedCubit } from "../../shared/use_owned_cubit";
 import { useSnackBar } from "../../shared/use_snack_bar";
 import { useStr } from "../../shared/use_str";
@@ -158,7 +159,8 @@ export function Home({ cubit, location, sensors, ads, mainPager, storedUser }: H
     reloadTemperature();
   });
 
-  useCubitListener(cubit, (next) => {
+  // From the state at mount on: the first idle states may come before the screen has mounted.
+  useListenerFromMount(cubit, (next) => {
     if (next.status !== HomeStatus.idle && next.status !== HomeStatus.newSlot) return;
     mainPager().showInterstitialIfNecessary(next, ads);
     if (!ratingPopupShown.current && next.shouldDisplayRating) {

@@ -53,7 +53,7 @@ export class EditionApp {
 export function setRemoteConfig(
   app: AppHarness,
   edition: string,
-  values: { onboarding: string; displayNotifications?: boolean },
+  values: { onboarding: string; displayNotifications?: boolean; thermoStyle?: string },
 ): void {
   const file = join(process.cwd(), "server", "remote_config", `${edition}.json`);
   const base = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
@@ -75,6 +75,8 @@ export interface WalkOptions {
   readonly timeoutMs?: number;
   /** With SHOTS_DIR set, each screen is photographed under this prefix once it has entered. */
   readonly shotPrefix?: string;
+  /** Where the onboarding ends: "/home" unless the edition shows another home design. */
+  readonly home?: string;
 }
 
 /**
@@ -94,8 +96,9 @@ export async function walkOnboarding(
   while (Date.now() < deadline) {
     const trail = await locations(page);
     const here = new URL(page.url()).pathname;
-    if (here === "/home") {
-      await topPage(page, "/home").waitFor();
+    const home = options.home ?? "/home";
+    if (here === home) {
+      await topPage(page, home).waitFor();
       return trail;
     }
     // Each screen is acted on once per visit: a new visit has a longer trail.

@@ -70,7 +70,7 @@ export function compose(options: ComposeOptions = {}): Composition {
 
   const dataSources = createDataSources(platforms, canOpenDeeplink);
   repositories = createRepositories(dataSources, platforms);
-  cubits = createCubits(repositories, dataSources);
+  cubits = createCubits(repositories, dataSources, platforms);
 
   const shell: ShellDependencies = {
     splash: () => ({

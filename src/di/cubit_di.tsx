@@ -11,6 +11,7 @@ import { LocalSettingsCubit } from "../cubit/local_settings_cubit";
 import { LocationCubit } from "../cubit/location_cubit";
 import { NotificationCubit } from "../cubit/notification_cubit";
 import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
+import { RatingPopupCubit } from "../cubit/rating_popup_cubit";
 import { SensorsCubit } from "../cubit/sensors_cubit";
 import { TanningProgramCubit } from "../cubit/tanning_program_cubit";
 import { CapacitorUrlLauncher } from "../platform/url_launcher/capacitor_url_launcher";
@@ -33,6 +34,7 @@ import { type ProvidedType, ProviderRegistry } from "../ui/shared/provider_regis
 import { ProviderScope } from "../ui/shared/providers_context";
 import { ScreenViewLoggerContext } from "../ui/shared/screen_view_logger_context";
 import type { DataSources } from "./data_sources";
+import type { Platforms } from "./platforms";
 
 /** Made at once when the wiring is built, in this order. */
 export const createdAtOnce: readonly ProvidedType<unknown>[] = [
@@ -42,7 +44,11 @@ export const createdAtOnce: readonly ProvidedType<unknown>[] = [
 ];
 
 /** The state holders' registry, in provider order (outermost first), over the repositories. */
-export function createCubits(repositories: ProviderRegistry, ds: DataSources): ProviderRegistry {
+export function createCubits(
+  repositories: ProviderRegistry,
+  ds: DataSources,
+  platforms: Pick<Platforms, "packageInfo">,
+): ProviderRegistry {
   const r = <T,>(type: ProvidedType<T>): T => repositories.read(type);
   const cubits: ProviderRegistry = new ProviderRegistry(repositories)
     .provide(
@@ -85,6 +91,16 @@ export function createCubits(repositories: ProviderRegistry, ds: DataSources): P
       () => new LocalSettingsCubit(r(LocalSettingsRepository), r(AnalyticsRepository)),
     )
     .provide(BackdoorCubit, () => new BackdoorCubit(r(BackdoorRepository)))
+    .provide(
+      RatingPopupCubit,
+      () =>
+        new RatingPopupCubit({
+          localSettings: r(LocalSettingsRepository),
+          flavorRepository: r(FlavorRepository),
+          openings: () => ds.sharedPreferences.openings(),
+          appVersion: () => platforms.packageInfo.load().then((info) => info.version),
+        }),
+    )
     .provide(AlertCubit, () => new AlertCubit(r(FlavorRepository)))
     .provide(
       TanningProgramCubit,

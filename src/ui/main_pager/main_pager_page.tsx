@@ -8,20 +8,23 @@ import { MainPagerCubitContext } from "./main_pager_cubit_context";
 import { MainPagerView } from "./main_pager_view";
 import { useUrlLauncher } from "./url_launcher_context";
 
-/** The page of "/home": the four tabs under the navigation bar, with the main banner. */
-export function MainPagerPage() {
+/** Makes a `MainPagerCubit` from what the tree provides, as every screen that has one makes it. */
+export function useMainPagerCubitMaker(): () => MainPagerCubit {
   const providers = useProviders();
   const navigator = useNavigator();
   const launcher = useUrlLauncher();
-  const cubit = useOwnedCubit(
-    () =>
-      new MainPagerCubit({
-        push: providers.read(PushNotificationRepository),
-        remoteConfig: providers.read(RemoteConfigRepository),
-        launchUrl: (url) => void launcher.launchUrl(url).catch(() => false),
-        pushRoute: (name) => void navigator.push(name),
-      }),
-  );
+  return () =>
+    new MainPagerCubit({
+      push: providers.read(PushNotificationRepository),
+      remoteConfig: providers.read(RemoteConfigRepository),
+      launchUrl: (url) => void launcher.launchUrl(url).catch(() => false),
+      pushRoute: (name) => void navigator.push(name),
+    });
+}
+
+/** The page of "/home": the four tabs under the navigation bar, with the main banner. */
+export function MainPagerPage() {
+  const cubit = useOwnedCubit(useMainPagerCubitMaker());
   if (cubit === null) return null;
   return (
     <MainPagerCubitContext.Provider value={cubit}>

@@ -5,6 +5,7 @@ import { BroadcastStreamController } from "../../core/broadcast_stream";
 import { AdsService } from "../../cubit/ads_service";
 import { AlertCubit } from "../../cubit/alert_cubit";
 import { LocationCubit } from "../../cubit/location_cubit";
+import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
 import { SensorsCubit } from "../../cubit/sensors_cubit";
 import { Flavor } from "../../data_source/flavor/model/flavor";
 import { AdsStatus } from "../../repository/ads/ads_status";
@@ -41,8 +42,15 @@ async function setUp(places = 1) {
     adsStatus: AdsStatus.initial,
     adsStatusStream: new BroadcastStreamController<AdsStatus>().stream,
   };
+  const ratingPopup = new RatingPopupCubit({
+    localSettings: { hasRated: async () => false, setHasRated: async () => undefined },
+    flavorRepository: home.flavorRepository,
+    openings: async () => 1,
+    appVersion: async () => "1.0.0",
+  });
   const fixture = screenFixture([
     [AdsService, ads],
+    [RatingPopupCubit, ratingPopup],
     [AlertCubit, new AlertCubit({ getFlavor: async () => Flavor.weather } as never)],
     [LocationCubit, home.location],
     [SensorsCubit, home.sensors],
@@ -65,7 +73,7 @@ async function setUp(places = 1) {
     ),
   );
   await act(() => settle(10));
-  return { ads, cubit, fixture, made };
+  return { ads, cubit, fixture, made, ratingPopup };
 }
 
 const tab = (key: string) => document.querySelector(`nav [data-key="${key}"]`)!;
@@ -106,5 +114,18 @@ describe("MainPagerView", () => {
     expect(screen.getByTestId("home-view")).toBeInTheDocument();
     expect(made.weather.asked.at(-1)).toEqual([third.id]);
     expect(screen.getByTestId("page-dots").dataset.current).toBe("2");
+  });
+
+  it.each([
+    { open: ["/home"], pushed: [["/ratingPopup", undefined]] },
+    { open: ["/home", "/home/widgetPopup"], pushed: [] },
+  ])("a rating request with $open open pushes $pushed", async ({ open, pushed }) => {
+    const { fixture, ratingPopup } = await setUp();
+    const push = vi.spyOn(fixture.navigator, "push").mockResolvedValue(undefined);
+    vi.spyOn(fixture.navigator, "currentLocations").mockReturnValue(open);
+    await act(() => ratingPopup.requestRatingPopup());
+    await act(() => settle());
+    expect(push.mock.calls).toEqual(pushed);
+    await ratingPopup.close();
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, Suspense, useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitListener, useCubitState } from "../../core/use_cubit";
 import { AdsService } from "../../cubit/ads_service";
+import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { lazyPage } from "../../navigation/lazy_page";
 import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
@@ -9,6 +10,7 @@ import { HomePage } from "../home/home_page";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BottomBarItem } from "../shared/bottom_bar_item";
 import { useRead } from "../shared/providers_context";
+import { usePushPopupNamed } from "../shared/use_push_popup_named";
 import { useStr } from "../shared/use_str";
 import type { MainPagerCubit } from "./main_pager_cubit";
 
@@ -46,6 +48,8 @@ const destinations: readonly Destination[] = [
 export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
   const state = useCubitState(cubit);
   const ads = useRead(AdsService);
+  const ratingPopup = useRead(RatingPopupCubit);
+  const pushPopupNamed = usePushPopupNamed();
   const str = useStr();
   const shownRef = useRef(0);
   const [shown, setShown] = useState(0);
@@ -56,6 +60,9 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
     shownRef.current = next.currentPage;
     setShown(next.currentPage);
   });
+
+  // Each state is a request to show the prompt; it is dropped while another popup is open.
+  useCubitListener(ratingPopup, () => void pushPopupNamed("/ratingPopup"));
 
   const page = (() => {
     switch (shown) {

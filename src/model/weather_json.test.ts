@@ -51,12 +51,19 @@ describe("WeatherJson.parseDateTime", () => {
     expect(dt?.zoneName).toBe("Europe/Paris");
   });
 
-  it.each(["", "soon", "2024-13-01", "2024-02-30", "2023-02-29", "2024-06-01T24:30", "2024-06-01T25:00", "12:30", "2024-06-01T12:30:00 CET"])(
-    "%j does not parse",
-    (text) => {
-      expect(WeatherJson.parseDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    "",
+    "soon",
+    "2024-13-01",
+    "2024-02-30",
+    "2023-02-29",
+    "2024-06-01T24:30",
+    "2024-06-01T25:00",
+    "12:30",
+    "2024-06-01T12:30:00 CET",
+  ])("%j does not parse", (text) => {
+    expect(WeatherJson.parseDateTime(text)).toBeUndefined();
+  });
 });
 
 describe("WeatherJson value rules", () => {

@@ -10,7 +10,7 @@ export interface AutoSizeTextProps {
 }
 
 /**
- * Text that shrinks a point at a time until it fits its lines, down to `minFontSize`, and is
+ * Text that shrinks by whole points until it fits its lines, down to `minFontSize`, and is
  * then cut with an ellipsis.
  */
 export function AutoSizeText({ text, style, maxLines = 1, minFontSize = 12, align }: AutoSizeTextProps) {
@@ -28,8 +28,18 @@ export function AutoSizeText({ text, style, maxLines = 1, minFontSize = 12, alig
       const tallEnough = element.scrollHeight <= Math.ceil(px * lineHeight * maxLines) + 1;
       return tallEnough && element.scrollWidth <= element.clientWidth + 1;
     };
-    let px = largest;
-    while (px > minFontSize && !fits(px)) px -= 1;
+    // Sizes go down a point at a time from the largest; the first that fits is found by
+    // halving, since each try lays the page out again and a row of tiles measured point by
+    // point cost tens of such layouts on the first load.
+    const steps = Math.max(0, Math.ceil(largest - minFontSize));
+    let low = steps === 0 || fits(largest) ? 0 : 1;
+    let high = low === 0 ? 0 : steps;
+    while (low < high) {
+      const middle = Math.floor((low + high) / 2);
+      if (fits(largest - middle)) high = middle;
+      else low = middle + 1;
+    }
+    const px = largest - low;
     element.style.fontSize = `${px}px`;
     setSize(px);
   }, [text, largest, maxLines, minFontSize, lineHeight]);

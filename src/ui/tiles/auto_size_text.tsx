@@ -23,8 +23,10 @@ export function AutoSizeText({ text, style, maxLines = 1, minFontSize = 12, alig
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // A size already in place is measured without writing it again: the first text of a
+    // drawing lays the page out once and the others that fit read that same layout.
     const fits = (px: number) => {
-      element.style.fontSize = `${px}px`;
+      if (element.style.fontSize !== `${px}px`) element.style.fontSize = `${px}px`;
       const tallEnough = element.scrollHeight <= Math.ceil(px * lineHeight * maxLines) + 1;
       return tallEnough && element.scrollWidth <= element.clientWidth + 1;
     };
@@ -40,7 +42,7 @@ export function AutoSizeText({ text, style, maxLines = 1, minFontSize = 12, alig
       else low = middle + 1;
     }
     const px = largest - low;
-    element.style.fontSize = `${px}px`;
+    if (element.style.fontSize !== `${px}px`) element.style.fontSize = `${px}px`;
     setSize(px);
   }, [text, largest, maxLines, minFontSize, lineHeight]);
 

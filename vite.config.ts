@@ -8,7 +8,7 @@ export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [react(), startUpPreloads(edition), contentSecurityPolicyTag(settings)],
+    plugins: [react(), startUpPreloads(settings), contentSecurityPolicyTag(settings)],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: `dist/${edition}`,

@@ -70,6 +70,8 @@ test("the page starts the start's backend requests and the application uses each
   assert.equal(count(/^\/api\/tiles$/), 1);
   assert.equal(count(/^\/api\/conves$/), 1);
   assert.equal(count(/^\/api\/users\/[\w-]+$/), 1);
+  assert.equal(count(/^\/ipcountry\/json\/$/), 1);
+  assert.equal(count(/^\/api\/conf\/pubenabled\//), 1);
   // The splash's load of the first place, then the home screen's own reload of it.
   assert.equal(count(/^\/api\/getMeteo$/), 2);
 });

@@ -1,11 +1,12 @@
 // Starts, while the main script still loads and runs, the backend requests a returning user's
-// start will make whatever their order: the environment file, the tile catalogue, the remote configuration, the stored
-// user and, when the splash will ask for it, the first place's weather. Each reply waits in
-// `window.__earlyReplies` under its method, address, key and body; the application's HTTP
-// transport (src/ws/early_replies.ts) takes a reply for the first identical request and sends
-// everything else itself, so the start's own order of steps and outcomes stays as it is. A
-// request that fails here is simply sent again by the application. The build writes the base
-// address and the remote configuration's key into the page's "start-up-requests" meta element.
+// start will make whatever their order: the environment file, the tile catalogue, the remote
+// configuration, the country lookup with the ads switch, the stored user and, when the splash
+// will ask for it, the first place's weather. Each reply waits in `window.__earlyReplies` under
+// its method, address, key and body; the application's HTTP transport (src/core/early_replies.ts)
+// takes a reply for the first identical request and sends everything else itself, so the start's
+// own order of steps and outcomes stays as it is. A request that fails here is simply sent again
+// by the application. The build writes the base address, the remote configuration's key, the
+// country lookup's address and the package name into the page's "start-up-requests" meta element.
 (() => {
   const meta = document.querySelector('meta[name="start-up-requests"]');
   if (!meta || typeof fetch !== "function") return;
@@ -64,6 +65,23 @@
       const conves = new URL(`${base}conves`);
       conves.searchParams.append("key", config.remoteConfigKey);
       send("GET", conves.toString(), apiKey, null);
+
+      // The country of the phone's address (asked without key), then the backend's ads switch
+      // for that country, read by the same rules as src/data_source/conf/api_conf_data_source.ts.
+      send("GET", new URL(config.ipCountryUrl, new URL(base).origin).toString(), "", null, false).then(
+        (reply) => {
+          let country = "us";
+          try {
+            const decoded = reply && reply.status === 200 ? JSON.parse(reply.body) : null;
+            const code = decoded && !Array.isArray(decoded) ? decoded.country_code : null;
+            if (typeof code === "string" && /^[A-Za-z]{2}$/.test(code)) country = code.toLowerCase();
+          } catch {
+            // An unreadable answer counts as the default country.
+          }
+          const name = encodeURIComponent(`${config.packageName}android${country}`);
+          send("GET", new URL(`${base}conf/pubenabled/pubEnabled${name}`).toString(), apiKey, null);
+        },
+      );
 
       let userId = null;
       try {

@@ -20,7 +20,13 @@ function tableCodes(tables: Record<string, string>): string[] {
   return supportedLocaleCodes.filter((code) => tables[code] !== undefined);
 }
 
-export function startUpPreloads(edition: EditionName): Plugin {
+export interface StartUpRequestSettings {
+  readonly edition: EditionName;
+  readonly ipCountryUrl: string;
+  readonly packageName: string;
+}
+
+export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
   let base = "/";
   return {
     name: "start-up-preloads",
@@ -53,7 +59,12 @@ export function startUpPreloads(edition: EditionName): Plugin {
             tag: "meta",
             attrs: {
               name: "start-up-requests",
-              content: JSON.stringify({ base, remoteConfigKey: remoteConfigKeyOf(edition) }),
+              content: JSON.stringify({
+                base,
+                remoteConfigKey: remoteConfigKeyOf(settings.edition),
+                ipCountryUrl: settings.ipCountryUrl,
+                packageName: settings.packageName,
+              }),
             },
             injectTo: "head",
           },

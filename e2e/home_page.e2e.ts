@@ -40,7 +40,15 @@ test("a user with one place chosen by hand sees that place's page with its dials
   const tiles = await page
     .locator('[data-testid="slot-page"] [data-tile]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-tile")));
-  assert.deepEqual(tiles, ["CLOUDS", "HUMIDITY", "VISIBILITY"]);
+  assert.deepEqual(tiles, [
+    "TEMP_SMALL",
+    "FORECAST_TEMPERATURE",
+    "UVI",
+    "AQI",
+    "CLOUDS",
+    "HUMIDITY",
+    "VISIBILITY",
+  ]);
   assert.ok(((await page.getByTestId("condition-line").textContent()) ?? "").length > 0);
   assert.ok((await weatherRequests(page)).some((slots) => slots.includes(user.slotId)));
   await shot(page, "home");

@@ -18,6 +18,7 @@ const vectors = new Set([
   "skin_type_4",
   "skin_type_5",
   "skin_type_6",
+  "sun_baro",
 ]);
 
 // Twice to three times the largest size a screen shows them at, for sharp phone screens.
@@ -50,7 +51,11 @@ const widths: Readonly<Record<string, number>> = {
 };
 const iconWidth = 96;
 
+/** The thermometer skins fill a tall box up to the screen's height. */
+const thermometerSkinWidth = 480;
+
 function widthOf(name: string): number {
+  if (name.startsWith("bg_thermo")) return thermometerSkinWidth;
   return widths[name] ?? iconWidth;
 }
 

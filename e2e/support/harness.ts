@@ -28,22 +28,25 @@ export interface HarnessOptions {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** The folder of the lock a build of `edition` holds; e2e/run.ts clears those a killed run left. */
-export function buildLockOf(edition: string): string {
-  return join(process.cwd(), "dist", `.building-${edition}`);
+/**
+ * The folder of the lock a build holds. One lock for every edition: two Vite builds of one
+ * project at once (even of two editions) share its cache folder and can refuse each other.
+ */
+export function buildLock(): string {
+  return join(process.cwd(), "dist", ".building");
 }
 
 const pause = new Int32Array(new SharedArrayBuffer(4));
 
 /**
  * The built edition's folder, built first when missing. Test files run side by side: the first
- * one to need an edition builds it under a lock (a folder, made atomically); the others wait for
- * that build rather than starting a second one of the same edition.
+ * one to need a build makes it under the lock (a folder, made atomically); the others wait for
+ * that build rather than starting a second one beside it.
  */
 export function ensureBuilt(edition: string): string {
   const dir = join(process.cwd(), "dist", edition);
   const index = join(dir, "index.html");
-  const lock = buildLockOf(edition);
+  const lock = buildLock();
   mkdirSync(join(process.cwd(), "dist"), { recursive: true });
   while (!existsSync(index) || existsSync(lock)) {
     try {

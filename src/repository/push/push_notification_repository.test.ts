@@ -138,9 +138,9 @@ describe("PushNotificationRepository reminders", () => {
     expect(await repository.isExposureAlertScheduled("Lyon")).toBe(false);
   });
 
-  it("schedules the peak at its time less the place's offset, read as UTC, and gives the wait at once", async () => {
+  it("schedules the peak at its time less the place's offset, read as UTC, and gives the wait", async () => {
     const { local, repository } = scheduled();
-    const wait = repository.scheduleNextUVPeakNotification(
+    const wait = await repository.scheduleNextUVPeakNotification(
       "Nice",
       "Alert",
       "Peak reached",
@@ -149,7 +149,7 @@ describe("PushNotificationRepository reminders", () => {
       DateTime.fromISO("2024-06-01T13:00:00", { zone: "utc" }),
       7200,
     );
-    expect(wait.as("minutes")).toBe(120);
+    expect(wait?.as("minutes")).toBe(120);
     await vi.advanceTimersByTimeAsync(0);
     expect(local.pending.get(notificationIdOf("next_peak_Nice"))?.at.toISOString()).toBe(
       "2024-06-01T11:00:00.000Z",
@@ -157,20 +157,34 @@ describe("PushNotificationRepository reminders", () => {
     expect(await repository.isPeakAlertScheduled("Nice")).toBe(true);
   });
 
-  it("leaves a peak already past unscheduled without failing", async () => {
-    const { repository } = scheduled();
-    const wait = repository.scheduleNextUVPeakNotification(
+  it.each([
+    ["an hour ago", "2024-06-01T08:00:00"],
+    ["now", "2024-06-01T09:00:00"],
+  ])("gives no wait and schedules nothing for a peak %s", async (_name, time) => {
+    const { local, repository } = scheduled();
+    const wait = await repository.scheduleNextUVPeakNotification(
       "Nice",
       "Alert",
       "Peak reached",
       "A",
       "B",
-      DateTime.fromISO("2024-06-01T08:00:00", { zone: "utc" }),
+      DateTime.fromISO(time, { zone: "utc" }),
       0,
     );
-    expect(wait.as("hours")).toBe(-1);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(await repository.isPeakAlertScheduled("Nice")).toBe(false);
+    expect(wait).toBeNull();
+    expect(local.pending.size).toBe(0);
+  });
+
+  it("tells a refused scheduling apart from a scheduled reminder", async () => {
+    const { local, repository } = scheduled();
+    local.failure = new Error("refused");
+    const peak = DateTime.fromISO("2024-06-01T13:00:00", { zone: "utc" });
+    expect(await repository.scheduleNextUVPeakNotification("Nice", "t", "m", "A", "B", peak, 0)).toBeNull();
+    expect(await repository.scheduleUVMaximalExposureNotification("Nice", "t", "m", "A", "B", 30)).toBe(
+      false,
+    );
+    local.failure = null;
+    expect(await repository.scheduleUVMaximalExposureNotification("Nice", "t", "m", "A", "B", 30)).toBe(true);
   });
 
   it("shares the reminders of two places with the same city name, and cancels them for both", async () => {
@@ -191,8 +205,8 @@ describe("PushNotificationRepository reminders", () => {
     local.failure = new Error("service gone");
     await expect(repository.isPeakAlertScheduled("Paris")).rejects.toThrow("service gone");
     await expect(repository.cancelNextPeakNotification("Paris")).rejects.toThrow("service gone");
-    await expect(
-      repository.scheduleSunscreenReminderNotification("Paris", "t", "m", "A", "B"),
-    ).resolves.toBeUndefined();
+    await expect(repository.scheduleSunscreenReminderNotification("Paris", "t", "m", "A", "B")).resolves.toBe(
+      false,
+    );
   });
 });

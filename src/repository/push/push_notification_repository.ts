@@ -109,8 +109,8 @@ export class PushNotificationRepository {
     message: string,
     channelName: string,
     channelDescription: string,
-  ): Promise<void> {
-    this.scheduleNotification(
+  ): Promise<boolean> {
+    return this.scheduleNotification(
       ReminderKind.sunscreenReminder,
       key,
       title,
@@ -119,7 +119,6 @@ export class PushNotificationRepository {
       channelDescription,
       DateTime.now().plus(sunscreenReminderDelay),
     );
-    return Promise.resolve();
   }
 
   scheduleUVMaximalExposureNotification(
@@ -129,8 +128,8 @@ export class PushNotificationRepository {
     channelName: string,
     channelDescription: string,
     minutes: number,
-  ): Promise<void> {
-    this.scheduleNotification(
+  ): Promise<boolean> {
+    return this.scheduleNotification(
       ReminderKind.uvExposure,
       key,
       title,
@@ -139,11 +138,13 @@ export class PushNotificationRepository {
       channelDescription,
       DateTime.now().plus({ minutes }),
     );
-    return Promise.resolve();
   }
 
-  /** Schedules the peak reminder and gives, at once, the time from now until it. */
-  scheduleNextUVPeakNotification(
+  /**
+   * Schedules the peak reminder and gives the time from now until it once it is scheduled; none
+   * when the moment is not ahead (nothing is scheduled then) or the scheduling failed.
+   */
+  async scheduleNextUVPeakNotification(
     key: string,
     title: string,
     message: string,
@@ -151,9 +152,10 @@ export class PushNotificationRepository {
     channelDescription: string,
     peakTime: DateTime,
     utcOffsetSeconds: number,
-  ): Duration {
+  ): Promise<Duration | null> {
     const moment = nextPeakMoment(peakTime, utcOffsetSeconds);
-    this.scheduleNotification(
+    if (moment <= DateTime.now()) return null;
+    const scheduled = await this.scheduleNotification(
       ReminderKind.nextPeak,
       key,
       title,
@@ -162,7 +164,7 @@ export class PushNotificationRepository {
       channelDescription,
       moment,
     );
-    return moment.diff(DateTime.now());
+    return scheduled ? moment.diff(DateTime.now()) : null;
   }
 
   isSunscreenReminderScheduled(key: string): Promise<boolean> {
@@ -189,10 +191,7 @@ export class PushNotificationRepository {
     return this.localNotifications.cancelNotification(ReminderKind.nextPeak.idFor(key));
   }
 
-  /**
-   * Not waited for: a refusal (such as a moment already past) only shows as a reminder that is
-   * not pending.
-   */
+  /** Whether the reminder is now pending; a refusal is printed and gives false. */
   private scheduleNotification(
     kind: ReminderKind,
     key: string,
@@ -201,7 +200,7 @@ export class PushNotificationRepository {
     channelName: string,
     channelDescription: string,
     moment: DateTime,
-  ): void {
+  ): Promise<boolean> {
     const details: NotificationDetails = {
       channelId: alertChannelId,
       channelName,
@@ -212,7 +211,7 @@ export class PushNotificationRepository {
       ticker: "ticker",
       payload: "",
     };
-    this.localNotifications
+    return this.localNotifications
       .scheduleNotification(
         kind.idFor(key),
         title,
@@ -221,6 +220,12 @@ export class PushNotificationRepository {
         details,
         ScheduleMode.inexact,
       )
-      .catch((error: unknown) => debugPrint(`Schedule ${kind.name} notification error: ${error}`));
+      .then(
+        () => true,
+        (error: unknown) => {
+          debugPrint(`Schedule ${kind.name} notification error: ${error}`);
+          return false;
+        },
+      );
   }
 }

@@ -110,6 +110,7 @@ describe("HomeView", () => {
     const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
     expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
       "alert",
+      "FORECAST_TEMPERATURE",
       "CLOUDS",
       "HUMIDITY",
       "VISIBILITY",
@@ -150,16 +151,24 @@ describe("HomeView", () => {
     const { weather, repository, cubit } = await setUp({ places: 2 });
     const first = repository.user!.slots[0]!;
     weather.asked.length = 0;
+    const resumedAt = performance.now();
     act(() => {
       for (const listener of resumed.listeners) listener();
     });
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);
     expect(weather.asked).toEqual([[first.id]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(cubit.state.status).toBe(HomeStatus.loading);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Measured rather than slept through, so that a busy machine's late timers do not count.
+    const idleAt = await new Promise<number>((resolve) => {
+      const off = cubit.stream.subscribe((state) => {
+        if (state.status !== HomeStatus.idle) return;
+        off();
+        resolve(performance.now());
+      });
+    });
+    await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.idle);
+    expect(idleAt - resumedAt).toBeGreaterThanOrEqual(1000);
   });
 
   it("the place row opens the place choice for the current place; a chosen place is reloaded", async () => {

@@ -8,6 +8,7 @@ import { DistanceUnit, PressureUnit, TemperatureUnit, type Unit, WindUnit } from
 import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { Entry } from "../onboarding/entry";
+import { AppSwitch } from "../shared/app_switch";
 import { BackgroundContainer } from "../shared/background_container";
 import { useRead } from "../shared/providers_context";
 import { ScreenHeader } from "../shared/screen_header";
@@ -182,7 +183,8 @@ function NotificationCard({ state }: CardProps) {
         onTap={() => undefined}
         leading={<span style={theme.textTheme.titleLarge}>{str(StringKey.notificationSettingsDaily)}</span>}
         trailing={
-          <Switch
+          <AppSwitch
+            testId="notification-switch"
             checked={state.notificationOptedIn}
             label={str(StringKey.notificationSettingsDaily)}
             onChange={() => void cubit.toggleNotification()}
@@ -190,57 +192,6 @@ function NotificationCard({ state }: CardProps) {
         }
       />
     </SettingsCard>
-  );
-}
-
-function Switch({
-  checked,
-  label,
-  onChange,
-}: {
-  readonly checked: boolean;
-  readonly label: string;
-  readonly onChange: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={checked}
-      aria-label={label}
-      data-testid="notification-switch"
-      onClick={(event) => {
-        // Moving the switch is not a tap on its row.
-        event.stopPropagation();
-        onChange();
-      }}
-      style={{
-        position: "relative",
-        width: 52,
-        height: 32,
-        borderRadius: 16,
-        border: checked ? "none" : "2px solid #79747E",
-        background: checked ? "#0045C5" : "#E6E0E9",
-        padding: 0,
-        cursor: "pointer",
-        transition: "background-color 150ms",
-        boxSizing: "border-box",
-      }}
-    >
-      <span
-        style={{
-          position: "absolute",
-          top: "50%",
-          left: checked ? 24 : 6,
-          width: checked ? 24 : 16,
-          height: checked ? 24 : 16,
-          transform: "translateY(-50%)",
-          borderRadius: "50%",
-          background: checked ? "#FFFFFF" : "#79747E",
-          transition: "left 150ms, width 150ms, height 150ms",
-        }}
-      />
-    </button>
   );
 }
 

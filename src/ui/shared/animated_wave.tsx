@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Weather } from "../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "./tween";
 
@@ -17,6 +17,8 @@ export interface ImplicitlyAnimatedWaveWidgetProps {
 const phase = 10;
 const frequency = 1.6;
 const samples = 32;
+const width = 100;
+const height = 100;
 
 /** The outline of one wave at time `ms`, filled down to the bottom of a `width` × `height` box. */
 export function wavePath(
@@ -48,21 +50,38 @@ export function ImplicitlyAnimatedWaveWidget({
   curve = Curves.easeInOutSine,
 }: ImplicitlyAnimatedWaveWidgetProps) {
   const shownTemperature = useTweenedNumber(temperature, durationMs, curve);
-  const [now, setNow] = useState(0);
-  const started = useRef<number | null>(null);
+  const paths = useRef<Array<SVGPathElement | null>>([]);
+  const shape = useRef({ durations, heightPercentages, waveAmplitude });
+  shape.current = { durations, heightPercentages, waveAmplitude };
+  // The waves move by writing their outlines straight into the drawing at each frame: a render
+  // per frame for every wave on a page would cost the main thread far more.
   useEffect(() => {
     let frame = 0;
+    let started: number | null = null;
+    let count = 0;
+    let shown = true;
     const tick = (t: number) => {
-      started.current ??= t;
-      setNow(t - started.current);
+      started ??= t;
+      // A page covered by another is hidden, not unmounted: its waves rest until it shows again.
+      if (count++ % 30 === 0)
+        shown = paths.current[0]?.checkVisibility?.({ visibilityProperty: true }) ?? true;
+      if (!shown) {
+        frame = requestAnimationFrame(tick);
+        return;
+      }
+      const { durations: loops, heightPercentages: rests, waveAmplitude: amplitude } = shape.current;
+      loops.forEach((loopMs, i) => {
+        paths.current[i]?.setAttribute(
+          "d",
+          wavePath(width, height, loopMs, rests[i] ?? 0.25, amplitude, t - (started ?? t)),
+        );
+      });
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, []);
   const colour = Weather.getLerpTemperatureColor(shownTemperature).withOpacity(0.3).toCss();
-  const width = 100;
-  const height = 100;
   return (
     <svg
       viewBox={`0 0 ${width} ${height}`}
@@ -74,7 +93,10 @@ export function ImplicitlyAnimatedWaveWidget({
         <path
           // biome-ignore lint/suspicious/noArrayIndexKey: the three layers never move.
           key={i}
-          d={wavePath(width, height, loopMs, heightPercentages[i] ?? 0.25, waveAmplitude, now)}
+          ref={(element) => {
+            paths.current[i] = element;
+          }}
+          d={wavePath(width, height, loopMs, heightPercentages[i] ?? 0.25, waveAmplitude, 0)}
           fill={colour}
         />
       ))}

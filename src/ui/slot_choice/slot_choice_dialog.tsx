@@ -6,11 +6,18 @@ export interface SlotChoiceDialogProps {
   readonly testId: string;
   /** A tap outside the dialog closes it; none when it cannot be closed that way. */
   readonly onDismiss?: () => void;
+  /** The card's colour, white when none is given. */
+  readonly background?: string;
   readonly children: ReactNode;
 }
 
 /** A modal dialog over the place choice, behind a dim barrier. */
-export function SlotChoiceDialog({ testId, onDismiss, children }: SlotChoiceDialogProps) {
+export function SlotChoiceDialog({
+  testId,
+  onDismiss,
+  background = "#FFFFFF",
+  children,
+}: SlotChoiceDialogProps) {
   return (
     <div
       role="dialog"
@@ -45,7 +52,7 @@ export function SlotChoiceDialog({ testId, onDismiss, children }: SlotChoiceDial
           margin: "0 40px",
           maxWidth: 360,
           width: "100%",
-          background: "#FFFFFF",
+          background,
           borderRadius: 16,
           padding: 24,
           boxSizing: "border-box",

@@ -11,6 +11,7 @@ import { TanningProgramRepository } from "../../repository/tanning/tanning_progr
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { associatedTile, builtTileTypes } from "./associated_tile";
+import { tileProviders } from "./tile_providers.fixture";
 
 beforeAll(loadEnglish);
 
@@ -24,6 +25,7 @@ describe("associatedTile", () => {
       visibility: 4000,
       temp: 12,
       windSpeed: 3,
+      aqi: 2,
       uvIndex: new UVIndex({ uvi: 3 }),
     });
     const tanning = new TanningProgramCubit(
@@ -33,7 +35,7 @@ describe("associatedTile", () => {
       repository,
       { getFlavor: () => Promise.reject(new Error("no edition here")) },
     );
-    const { wrap } = screenFixture([[TanningProgramCubit, tanning]]);
+    const { wrap } = screenFixture([...tileProviders(repository).provided, [TanningProgramCubit, tanning]]);
     for (const type of TileType.values) {
       const { container, unmount } = render(wrap(associatedTile(type, weather, Units.defaultt(), slot)));
       const drawn = container.querySelector("[data-tile]")?.getAttribute("data-tile") ?? null;

@@ -22,7 +22,13 @@ function startedEarly(reply: Promise<EarlyReply | null>): void {
   (globalThis as { window?: unknown }).window = { __earlyReplies: replies };
 }
 
+beforeEach(() => {
+  // Early replies are taken during the page's first seconds only; this process may be older.
+  vi.spyOn(performance, "now").mockReturnValue(1_000);
+});
+
 afterEach(() => {
+  vi.restoreAllMocks();
   delete (globalThis as { window?: unknown }).window;
 });
 

@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
+import { editionHead } from "./scripts/edition_head";
 import { startUpPreloads } from "./scripts/start_up_preloads";
 import { editionFromEnv, loadSettings } from "./settings/load_settings";
 
@@ -8,7 +9,7 @@ export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [react(), startUpPreloads(settings), contentSecurityPolicyTag(settings)],
+    plugins: [react(), startUpPreloads(settings), contentSecurityPolicyTag(settings), editionHead(settings)],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: `dist/${edition}`,

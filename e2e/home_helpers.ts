@@ -48,10 +48,14 @@ interface UserReply {
 
 const lyon = { lat: 45.764, lon: 4.8357 };
 
-/** A user of the weather edition with places chosen by hand (Lyon by default), made on the backend. */
+/**
+ * A user of the weather edition with places chosen by hand (Lyon by default), made on the backend;
+ * the places speak `lang`.
+ */
 export async function createUserWithPlace(
   baseUrl: string,
   places: ReadonlyArray<{ lat: number; lon: number }> = [lyon],
+  lang = "en",
 ): Promise<ReturningUser> {
   const user = await call<UserReply>(baseUrl, "users", {
     method: "POST",
@@ -72,7 +76,7 @@ export async function createUserWithPlace(
         lon: place.lon,
         type: "manual",
         position: index + 1,
-        lang: "en",
+        lang,
         tiles,
       }),
     });

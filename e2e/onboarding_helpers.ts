@@ -129,7 +129,7 @@ async function actOn(page: Page, location: string, options: WalkOptions): Promis
       await screen.locator('[data-key="continue"]').click();
       return;
     case "/physicalThermometerOnboarding":
-      await screen.locator('[data-key="back_button"]').click();
+      await screen.locator('[data-key="continue"]').click();
       return;
     case "/onboardingSlotChoice": {
       if (options.automatic) {

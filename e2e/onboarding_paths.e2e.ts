@@ -102,13 +102,19 @@ for (const [edition, cases] of Object.entries(paths).filter(([e]) => !chosen || 
 
         assert.deepEqual(screensOf(trail), path.screens);
         assert.equal(trail[0], "/splash");
-        const slots = await backendSlots(app.baseUrl, page);
+        const all = await backendSlots(app.baseUrl, page);
+        // The phone-thermometer screen gives the user the phone's own place, first.
+        const phonePlaces = path.screens.includes("/physicalThermometerOnboarding") ? 1 : 0;
+        assert.equal(all.filter((slot) => slot.type === "internal").length, phonePlaces);
+        const slots = all.filter((slot) => slot.type !== "internal");
         assert.equal(slots.length, 1, "one place, however often its result was tapped");
         assert.equal(slots[0]?.type, "manual");
         assert.ok(
           Math.abs((slots[0]?.lat ?? 0) - lyon.lat) < 0.1 && Math.abs((slots[0]?.lon ?? 0) - lyon.lon) < 0.1,
         );
-        await topPage(page, "/home").getByText("Lyon").first().waitFor({ timeout: 20_000 });
+        // Home opens on the first place: the phone's own, where there is one.
+        const first = phonePlaces === 1 ? "Room temperature" : "Lyon";
+        await topPage(page, "/home").getByText(first).first().waitFor({ timeout: 20_000 });
       });
     }
 

@@ -24,7 +24,7 @@ function newestSource(): number {
     if (info.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
     else newest = Math.max(newest, info.mtimeMs);
   };
-  for (const path of ["src", "public", "settings", "index.html", "vite.config.ts"]) {
+  for (const path of ["src", "public", "settings", "scripts", "index.html", "vite.config.ts"]) {
     if (existsSync(path)) visit(path);
   }
   return newest;

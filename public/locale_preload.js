@@ -40,6 +40,9 @@
     if (match && !(wanted[i + 1] && wanted[i + 1][0] === language)) chosen = match;
   }
   chosen = chosen || match || codes[0];
+  // The page speaks that language from here on (the splash drawn in the page's markup names the
+  // edition in it).
+  document.documentElement.lang = chosen.replace("_", "-");
   const link = document.createElement("link");
   link.rel = "modulepreload";
   link.href = tables[chosen];

@@ -8,6 +8,8 @@ export interface BuildSettings {
   /** The edition name as the edition enumeration matches it ("Rizovuzevu", "AQI", ...). */
   readonly flavorName: string;
   readonly appLabel: string;
+  /** The edition's colour: the browser's bar and the installed web application's theme. */
+  readonly themeColor: string;
   readonly packageName: string;
   readonly fallbackBaseUrl: string;
   readonly fallbackApiKey: string;

@@ -65,7 +65,9 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   ) : (
     errorPage(entry.location)
   );
-  const style: CSSProperties = { ...layer, visibility: hidden ? "hidden" : "visible" };
+  // Each page is a stacking context of its own, so that nothing a page raises (a pinned header)
+  // can rise above the pages and popups stacked after it: a popup's barrier covers all below.
+  const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
   const transition = { duration: TRANSITION_SECONDS, ease: "easeOut" as const };
 
   if (route?.kind === "popup") {

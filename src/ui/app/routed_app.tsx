@@ -1,3 +1,5 @@
+import { useLayoutEffect } from "react";
+import { WrenlyStrings } from "../../core/strings/wrenly_strings";
 import type { BackdoorCubit } from "../../cubit/developer_mode/backdoor_cubit";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { NavigatorView } from "../../navigation/navigator_view";
@@ -18,6 +20,12 @@ export interface RoutedAppProps {
 
 /** The navigator's pages with the theme, under the developer log, left to right. */
 export function RoutedApp({ navigator, theme, shell, backdoor }: RoutedAppProps) {
+  // The document speaks the language of the texts (screen readers, hyphenation, fonts).
+  useLayoutEffect(() => {
+    if (!WrenlyStrings.isLoaded) return;
+    const { languageCode, countryCode } = WrenlyStrings.locale;
+    document.documentElement.lang = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+  });
   return (
     <ThemeContext.Provider value={theme.theme}>
       <ShellDependenciesContext.Provider value={shell}>

@@ -24,6 +24,8 @@ export interface HomeFixtureOptions {
   readonly widgetCount?: number | Error;
   readonly interstitialStyle?: InterstitialStyle;
   readonly interstitialDelay?: number;
+  /** The edition the home screen reads; the weather edition by default. */
+  readonly flavor?: Flavor;
 }
 
 export function homeDependencies(
@@ -33,7 +35,7 @@ export function homeDependencies(
   const { widgetCount = 0 } = options;
   return {
     analytics: { logScreen: vi.fn(async () => undefined) },
-    flavorRepository: { getFlavor: async () => Flavor.weather },
+    flavorRepository: { getFlavor: async () => options.flavor ?? Flavor.weather },
     userRepository,
     remoteConfig: {
       dataSource: {

@@ -112,6 +112,8 @@ export function HomeHeader(props: HomeHeaderProps) {
         <button
           type="button"
           data-testid="place-row"
+          // The pencil says the place can be changed; a screen reader says it in words.
+          aria-label={`${name}, ${str(StringKey.modifySlotTitle)}`}
           onClick={props.onPlaceTap}
           style={{
             display: "flex",

@@ -135,17 +135,22 @@ describe("HomeView", () => {
   });
 
   it.each([
-    [0, true],
-    [1, false],
-  ])("with %d widgets installed the install button shows: %s", async (widgetCount, shown) => {
-    const { pushed } = await setUp({ widgetCount });
-    const button = document.querySelector('[data-key="install_widget"]');
-    expect(button !== null).toBe(shown);
-    if (button) {
-      fireEvent.click(button);
-      expect(pushed).toEqual([["/widgetPopup", StringKey.weatherAppName]]);
-    }
-  });
+    [Flavor.aqi, 0, true],
+    [Flavor.aqi, 1, false],
+    // The weather edition has no home-screen widget to add.
+    [Flavor.weather, 0, false],
+  ])(
+    "in the %s edition with %d widgets installed the install button shows: %s",
+    async (flavor, widgetCount, shown) => {
+      const { pushed } = await setUp({ widgetCount, flavor });
+      const button = document.querySelector('[data-key="install_widget"]');
+      expect(button !== null).toBe(shown);
+      if (button) {
+        fireEvent.click(button);
+        expect(pushed).toEqual([["/widgetPopup", StringKey.weatherAppName]]);
+      }
+    },
+  );
 
   it("a return to the foreground reloads the current place, taking at least a second", async () => {
     const { weather, repository, cubit } = await setUp({ places: 2 });

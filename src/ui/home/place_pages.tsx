@@ -2,7 +2,10 @@ import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
 import { AnimatePresence, m } from "motion/react";
 import { type MutableRefObject, useEffect, useRef, useState } from "react";
+import type { EditionName } from "../../core/build_settings";
+import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { Weather } from "../../model/weather";
+import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
 import { WeatherImage } from "../tiles/weather_image/weather_image";
@@ -25,6 +28,12 @@ export interface PlacePagesProps {
 }
 
 const safeTop = "env(safe-area-inset-top, 0px)";
+
+/** Whether the edition has a home-screen widget to add (the weather edition has none). */
+export function editionHasWidget(flavor: Flavor | null): boolean {
+  if (flavor === null) return false;
+  return homeWidgetIdentifiers[flavor.name as EditionName]?.widget != null;
+}
 
 /**
  * The places' pages side by side, with one empty page after the last place, under the shared
@@ -80,7 +89,11 @@ export function PlacePages(props: PlacePagesProps) {
           transition={{ duration: 0.2 }}
         />
       </AnimatePresence>
-      <WeatherImage weather={weather} refreshing={state.status === HomeStatus.refresh} />
+      <WeatherImage
+        weather={weather}
+        refreshing={state.status === HomeStatus.refresh}
+        reach={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+      />
       <HomeHeader
         slot={current}
         weather={weather}
@@ -88,7 +101,7 @@ export function PlacePages(props: PlacePagesProps) {
         pageCount={slots.length + 1}
         page={page}
         collapse={collapseOf(slots[page])}
-        showInstallWidget={state.homeWidgetCount === 0}
+        showInstallWidget={state.homeWidgetCount === 0 && editionHasWidget(state.flavor)}
         onInstallWidget={props.onInstallWidget}
         onPlaceTap={props.onPlaceTap}
       />

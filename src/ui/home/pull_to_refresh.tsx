@@ -1,11 +1,22 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { CircularProgress } from "../shared/circular_progress";
 
-/** How far the indicator must be pulled, in pixels, for a release to reload. */
+/** How far the list must be pulled, in pixels, for a release to reload. */
 export const pullTrigger = 64;
-// The indicator follows the finger at half its pace.
-const resistance = 0.5;
-const restingOffset = 24;
+/** While the reload runs, the list rests this far down, the indicator turning in the gap above. */
+export const refreshingOffset = 56;
+const indicatorSize = 40;
+// The list follows the finger at half its pace, and ever more slowly the further it goes, as a
+// stretched band would: it never passes this distance.
+const pullLimit = 200;
+const springBack = "transform 320ms cubic-bezier(0.2, 0.9, 0.3, 1.15)";
+
+/** How far the list moves for a finger that has moved `dy` pixels down. */
+export function pulledDistance(dy: number): number {
+  if (dy <= 0) return 0;
+  const half = dy * 0.5;
+  return half / (1 + half / pullLimit);
+}
 
 export interface PullToRefreshProps {
   /** The reload; the indicator turns until it settles. */
@@ -62,7 +73,7 @@ export function PullToRefresh({ onRefresh, indicatorTop, onScroll, style, childr
         }
         drag.pulling = true;
       }
-      distance = Math.max(0, dy * resistance);
+      distance = pulledDistance(dy);
       setPull(distance);
       return true;
     };
@@ -115,8 +126,10 @@ export function PullToRefresh({ onRefresh, indicatorTop, onScroll, style, childr
     };
   }, []);
 
-  const shown = refreshing || pull > 0;
-  const offset = refreshing ? restingOffset : Math.min(pull, pullTrigger * 1.5) - 40 + restingOffset / 2;
+  const dragging = pull > 0;
+  const shift = refreshing ? Math.max(pull, refreshingOffset) : pull;
+  // The indicator sits in the gap opened above the list, coming out from under the header.
+  const indicatorOffset = (shift - indicatorSize) / 2;
   return (
     <div style={{ position: "relative", height: "100%", ...style }}>
       <div
@@ -126,22 +139,31 @@ export function PullToRefresh({ onRefresh, indicatorTop, onScroll, style, childr
           height: "100%",
           overflowY: "auto",
           overscrollBehaviorY: "contain",
-          userSelect: pull > 0 ? "none" : undefined,
+          userSelect: dragging ? "none" : undefined,
         }}
       >
-        {children}
+        <div
+          data-testid="pulled-content"
+          style={{
+            transform: shift > 0 ? `translateY(${shift}px)` : undefined,
+            // The list follows the finger at once, and springs back once let go.
+            transition: dragging ? "none" : springBack,
+          }}
+        >
+          {children}
+        </div>
       </div>
-      {shown && (
+      {shift > 0 && (
         <div
           data-testid="refresh-indicator"
           data-refreshing={refreshing}
           style={{
             position: "absolute",
             left: "50%",
-            top: `calc(${indicatorTop} + ${offset}px)`,
-            width: 40,
-            height: 40,
-            marginLeft: -20,
+            top: `calc(${indicatorTop} + ${indicatorOffset}px)`,
+            width: indicatorSize,
+            height: indicatorSize,
+            marginLeft: -indicatorSize / 2,
             borderRadius: "50%",
             background: "#FFFFFF",
             boxShadow: "0 2px 4px rgba(0, 0, 0, 0.25)",

@@ -1,12 +1,15 @@
 import { type ReactNode, Suspense, useRef, useState } from "react";
+import { StringKey } from "../../core/strings/string_key";
 import { useCubitListener, useCubitState } from "../../core/use_cubit";
 import { AdsService } from "../../cubit/ads_service";
+import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { lazyPage } from "../../navigation/lazy_page";
 import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
 import { HomePage } from "../home/home_page";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BottomBarItem } from "../shared/bottom_bar_item";
 import { useRead } from "../shared/providers_context";
+import { useStr } from "../shared/use_str";
 import type { MainPagerCubit } from "./main_pager_cubit";
 
 // The other tabs are not part of the first load: each comes with the first touch of its button.
@@ -15,17 +18,25 @@ const InfosPage = lazyPage(() => import("../info/infos_page"), "InfosPage");
 const SettingsPage = lazyPage(() => import("../settings/settings_page"), "SettingsPage");
 
 interface Destination {
-  /** The destination's key and its hidden label. */
+  /** The destination's key. */
   readonly key: string;
+  /** Its name for a screen reader: the title of the tab it shows. */
+  readonly label: StringKey;
   readonly icon: ReactNode;
   readonly preload?: () => Promise<void>;
 }
 
+// The home tab carries no title of its own: it is the application's first screen, named after it.
 const destinations: readonly Destination[] = [
-  { key: "home", icon: <HouseIcon size={26} /> },
-  { key: "slots", icon: <ListIcon size={26} />, preload: SlotsPage.preload },
-  { key: "info", icon: <NewspaperIcon size={26} />, preload: InfosPage.preload },
-  { key: "settings", icon: <GearIcon size={26} />, preload: SettingsPage.preload },
+  { key: "home", label: buildFlavor().appNameKey, icon: <HouseIcon size={26} /> },
+  { key: "slots", label: StringKey.navBarSlots, icon: <ListIcon size={26} />, preload: SlotsPage.preload },
+  { key: "info", label: StringKey.info_title, icon: <NewspaperIcon size={26} />, preload: InfosPage.preload },
+  {
+    key: "settings",
+    label: StringKey.settingsTitle,
+    icon: <GearIcon size={26} />,
+    preload: SettingsPage.preload,
+  },
 ];
 
 /**
@@ -35,6 +46,7 @@ const destinations: readonly Destination[] = [
 export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
   const state = useCubitState(cubit);
   const ads = useRead(AdsService);
+  const str = useStr();
   const shownRef = useRef(0);
   const [shown, setShown] = useState(0);
 
@@ -90,7 +102,7 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
               key={destination.key}
               type="button"
               data-key={destination.key}
-              aria-label={destination.key}
+              aria-label={str(destination.label)}
               aria-current={selected ? "page" : undefined}
               onPointerDown={destination.preload}
               onPointerEnter={destination.preload}

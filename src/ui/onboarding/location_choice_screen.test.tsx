@@ -21,7 +21,7 @@ beforeAll(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(extra?: unknown) {
+function setUp(extra?: unknown, permissionAnswer: LocationStatus = LocationStatus.denied) {
   const created: string[] = [];
   let refuse = 1;
   const userRepository = {
@@ -51,7 +51,14 @@ function setUp(extra?: unknown) {
         },
       },
     ],
-    [LocationCubit, { state: { status: LocationStatus.denied } }],
+    [
+      LocationCubit,
+      {
+        state: { status: LocationStatus.denied },
+        requestLocationPermission: vi.fn(async () => permissionAnswer),
+        requestLocationService: vi.fn(async () => undefined),
+      },
+    ],
     [OnboardingRouterCubit, router],
   ]);
   render(
@@ -89,6 +96,29 @@ describe("LocationChoiceScreen", () => {
     expect(router.next).toHaveBeenCalledWith(expect.anything(), "/onboardingSlotChoice");
     expect(fixture.clicks).toEqual(["chooseFirstSlotManualLocation", "chooseFirstSlotManualLocation"]);
   });
+
+  it.each([
+    [LocationStatus.denied, "location-denied", "Location access needed"],
+    [LocationStatus.unknown, "location-denied", "Location access needed"],
+    [LocationStatus.deniedForever, "location-denied-forever", "Location access blocked"],
+    [LocationStatus.disabled, "location-disabled", "Location is turned off"],
+  ])(
+    "a position request answered %s says so; the search is offered instead",
+    async (answer, dialog, title) => {
+      const { created, router } = setUp(undefined, answer);
+      await act(settle);
+      // Continue without a chosen place asks for the position, as the position button does.
+      fireEvent.click(document.querySelector('[data-key="continue"]')!);
+      await act(settle);
+      expect(screen.getByTestId(dialog)).toBeInTheDocument();
+      expect(screen.getByText(title)).toBeInTheDocument();
+      fireEvent.click(screen.getByText("Search for a city instead"));
+      expect(screen.queryByTestId(dialog)).toBeNull();
+      expect(document.activeElement).toBe(screen.getByTestId("onboarding-search"));
+      expect(created).toEqual([]);
+      expect(router.next).not.toHaveBeenCalled();
+    },
+  );
 
   it("after the quick onboarding made no place, offers to try again", async () => {
     const { router } = setUp(new FirstPlacesFailure());

@@ -61,7 +61,44 @@ function LocationChoice() {
   return cubit ? <LocationChoiceView cubit={cubit} /> : null;
 }
 
-type Dialog = "retrieving" | "deniedForever" | "disabled";
+type PositionDialog = "denied" | "deniedForever" | "disabled";
+type Dialog = "retrieving" | PositionDialog;
+
+/** What each dialog about an unusable position says, and what its button does. */
+const positionDialogs: Readonly<
+  Record<
+    PositionDialog,
+    {
+      readonly testId: string;
+      readonly title: StringKey;
+      readonly description: StringKey;
+      readonly button: AnalyticsButton;
+      readonly label: StringKey;
+    }
+  >
+> = {
+  denied: {
+    testId: "location-denied",
+    title: StringKey.locationDeniedTitle,
+    description: StringKey.locationDeniedDescription,
+    button: AnalyticsButton.requestLocationPermission,
+    label: StringKey.locationDeniedCTA,
+  },
+  deniedForever: {
+    testId: "location-denied-forever",
+    title: StringKey.locationDeniedForeverTitle,
+    description: StringKey.locationDeniedForeverDescription,
+    button: AnalyticsButton.requestLocationPermission,
+    label: StringKey.locationDeniedForeverCTA,
+  },
+  disabled: {
+    testId: "location-disabled",
+    title: StringKey.locationDisabledTitle,
+    description: StringKey.locationDisabledDescription,
+    button: AnalyticsButton.enableLocation,
+    label: StringKey.locationDisabledCTA,
+  },
+};
 
 function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
   const state = useCubitState(cubit);
@@ -118,10 +155,20 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
     cubit.setLocation(position);
   };
 
+  // A refusal is said, with the way to ask again and the search instead: a request that was
+  // refused otherwise leaves the buttons looking as if they did nothing.
   const askPermission = async () => {
     const answer = await location.requestLocationPermission();
-    if (mounted.current && answer === LocationStatus.granted)
-      cubit.getAutomaticLocation(location.state.status);
+    if (!mounted.current) return;
+    if (answer === LocationStatus.granted) cubit.getAutomaticLocation(location.state.status);
+    else if (answer === LocationStatus.deniedForever) setDialog("deniedForever");
+    else if (answer === LocationStatus.disabled) setDialog("disabled");
+    else setDialog("denied");
+  };
+
+  const searchInstead = () => {
+    setDialog(null);
+    search.current?.focus();
   };
 
   useCubitListener(cubit, (next) => {
@@ -258,28 +305,24 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
       {dialog === "retrieving" ? (
         <WaitingDialog testId="retrieving-location" text={str(StringKey.retrievingLocation)} />
       ) : null}
-      {dialog === "deniedForever" ? (
-        <SlotChoiceDialog testId="location-denied-forever" onDismiss={() => setDialog(null)}>
+      {dialog !== null && dialog !== "retrieving" ? (
+        <SlotChoiceDialog testId={positionDialogs[dialog].testId} onDismiss={() => setDialog(null)}>
           <LocationDialogContent
-            title={str(StringKey.locationDeniedForeverTitle)}
-            description={str(StringKey.locationDeniedForeverDescription)}
-            button={AnalyticsButton.requestLocationPermission}
-            label={str(StringKey.locationDeniedForeverCTA)}
+            title={str(positionDialogs[dialog].title)}
+            description={str(positionDialogs[dialog].description)}
+            button={positionDialogs[dialog].button}
+            label={str(positionDialogs[dialog].label)}
             onPressed={() => {
+              if (dialog === "disabled") {
+                // The dialog stays while the system's location settings are open.
+                void location.requestLocationService();
+                return;
+              }
               setDialog(null);
-              void location.requestLocationPermission();
+              if (dialog === "denied") void askPermission();
+              else void location.requestLocationPermission();
             }}
-          />
-        </SlotChoiceDialog>
-      ) : null}
-      {dialog === "disabled" ? (
-        <SlotChoiceDialog testId="location-disabled" onDismiss={() => setDialog(null)}>
-          <LocationDialogContent
-            title={str(StringKey.locationDisabledTitle)}
-            description={str(StringKey.locationDisabledDescription)}
-            button={AnalyticsButton.enableLocation}
-            label={str(StringKey.locationDisabledCTA)}
-            onPressed={() => void location.requestLocationService()}
+            onSearch={searchInstead}
           />
         </SlotChoiceDialog>
       ) : null}
@@ -293,14 +336,18 @@ function LocationDialogContent({
   button,
   label,
   onPressed,
+  onSearch,
 }: {
   readonly title: string;
   readonly description: string;
   readonly button: AnalyticsButton;
   readonly label: string;
   readonly onPressed: () => void;
+  /** Closes the dialog and puts the cursor in the city search. */
+  readonly onSearch: () => void;
 }) {
   const theme = useTheme();
+  const str = useStr();
   return (
     <>
       <h2 style={{ ...theme.textTheme.displayMedium, margin: 0, textAlign: "center" }}>{title}</h2>
@@ -315,6 +362,21 @@ function LocationDialogContent({
       >
         {label}
       </AppElevatedButton>
+      <button
+        type="button"
+        data-key="search-instead"
+        onClick={onSearch}
+        style={{
+          ...theme.textTheme.bodyLarge,
+          color: "#0045C5",
+          background: "none",
+          border: "none",
+          padding: 8,
+          cursor: "pointer",
+        }}
+      >
+        {str(StringKey.locationDeniedCTA2)}
+      </button>
     </>
   );
 }

@@ -20,20 +20,34 @@ const welcomeClouds: readonly Cloud[] = [
   { asset: "assets/onboarding/welcome_cloud2.webp", style: { top: 0, right: 0, height: "33cqh" } },
 ];
 
+// A cloud fades out towards the middle of the screen, where the titles and buttons are, so that
+// none sits behind a text with its full white.
+const fadeDown = "linear-gradient(to bottom, #000 25%, transparent 80%)";
+const fadeUp = "linear-gradient(to top, #000 25%, transparent 80%)";
+
 /** The clouds of the question screens ("questions") or of the welcome screens ("welcome"). */
 export function OnboardingClouds({ kind }: { readonly kind: "questions" | "welcome" }) {
   return (
     <>
-      {(kind === "questions" ? questionClouds : welcomeClouds).map((cloud) => (
-        <img
-          key={cloud.asset}
-          src={assetUrl(cloud.asset)}
-          data-hero={cloud.asset}
-          alt=""
-          aria-hidden="true"
-          style={{ position: "absolute", pointerEvents: "none", ...cloud.style }}
-        />
-      ))}
+      {(kind === "questions" ? questionClouds : welcomeClouds).map((cloud) => {
+        const mask = cloud.style.top === 0 ? fadeDown : fadeUp;
+        return (
+          <img
+            key={cloud.asset}
+            src={assetUrl(cloud.asset)}
+            data-hero={cloud.asset}
+            alt=""
+            aria-hidden="true"
+            style={{
+              position: "absolute",
+              pointerEvents: "none",
+              maskImage: mask,
+              WebkitMaskImage: mask,
+              ...cloud.style,
+            }}
+          />
+        );
+      })}
     </>
   );
 }

@@ -13,6 +13,8 @@ export interface AppElevatedButtonProps {
   readonly height?: number;
   /** The element's key for tests and for the header's back button ("back_button"). */
   readonly testKey?: string;
+  /** The button's name for a screen reader, when its content is a picture without words. */
+  readonly label?: string;
 }
 
 /**
@@ -27,6 +29,7 @@ export function AppElevatedButton({
   clipBehavior,
   height,
   testKey,
+  label,
 }: AppElevatedButtonProps) {
   const theme = useTheme();
   const logClick = useLogClick();
@@ -36,6 +39,7 @@ export function AppElevatedButton({
       <button
         type="button"
         data-key={testKey}
+        aria-label={label}
         style={{
           ...theme.elevatedButton,
           ...(height === undefined ? {} : { height: "100%" }),

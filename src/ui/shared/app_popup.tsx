@@ -21,7 +21,8 @@ const picture = (src: string, style: CSSProperties) => (
 
 /**
  * The card of the popups, centred 48 in from the screen's sides; its pictures may stick out of
- * it. Only the card takes touches: around it they reach the popup's barrier.
+ * it. It never grows past the screen: a longer content scrolls inside it. Only the card takes
+ * touches: around it they reach the popup's barrier.
  */
 export function AppPopup({ content, padding, decoration }: AppPopupProps) {
   return (
@@ -32,7 +33,10 @@ export function AppPopup({ content, padding, decoration }: AppPopupProps) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        padding: "0 48px",
+        // Room above and below for the pictures that stick out of the card.
+        padding:
+          "calc(env(safe-area-inset-top, 0px) + 56px) 48px calc(env(safe-area-inset-bottom, 0px) + 56px)",
+        boxSizing: "border-box",
         pointerEvents: "none",
       }}
     >
@@ -41,6 +45,9 @@ export function AppPopup({ content, padding, decoration }: AppPopupProps) {
         style={{
           position: "relative",
           width: "100%",
+          maxHeight: "100%",
+          display: "flex",
+          flexDirection: "column",
           background: "rgba(244, 248, 253, 0.9)",
           borderRadius: 15,
           pointerEvents: "auto",
@@ -53,7 +60,21 @@ export function AppPopup({ content, padding, decoration }: AppPopupProps) {
             left: "calc(50% - 35px)",
             zIndex: 0,
           })}
-        <div style={{ position: "relative", zIndex: 1, padding, display: "flex", flexDirection: "column" }}>
+        {/* A content taller than the screen (a long list of results) scrolls inside the card. */}
+        <div
+          data-testid="app-popup-content"
+          style={{
+            position: "relative",
+            zIndex: 1,
+            padding,
+            display: "flex",
+            flexDirection: "column",
+            minHeight: 0,
+            overflowY: "auto",
+            overscrollBehavior: "contain",
+            borderRadius: 15,
+          }}
+        >
           {content}
         </div>
         {decoration === AppPopupDecoration.clouds && (

@@ -5,6 +5,7 @@ import {
   CloseBottomSheetContext,
   type ShowBottomSheet,
 } from "./bottom_sheet_context";
+import { useCloseLabel } from "./use_close_label";
 
 interface OpenSheet {
   readonly key: number;
@@ -36,6 +37,7 @@ const barrierStyle: CSSProperties = {
  */
 export function BottomSheetHost({ children }: { readonly children?: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
+  const closeLabel = useCloseLabel();
   const nextKey = useRef(1);
 
   const settlers = useRef(new Map<number, (value: unknown) => void>());
@@ -64,7 +66,7 @@ export function BottomSheetHost({ children }: { readonly children?: ReactNode })
           <button
             type="button"
             tabIndex={-1}
-            aria-label="Close"
+            aria-label={closeLabel}
             style={barrierStyle}
             onClick={() => close(sheet.key, undefined)}
           />

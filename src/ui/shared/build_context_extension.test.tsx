@@ -16,6 +16,7 @@ import { useStr } from "./use_str";
 const texts: Record<string, string> = {
   noRewardedAdAvailableMessage: "No ad right now",
   uvPeakText: "Peak XXX at YYY",
+  close: "Close",
 };
 
 const source: StringsDataSource = {

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
+import { backButtonLabel } from "../../core/strings/toolkit_labels";
+import { WrenlyStrings } from "../../core/strings/wrenly_strings";
 import type { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { useTheme } from "../util/theme_context";
 import { AppElevatedButton } from "./app_elevated_button";
@@ -62,6 +64,7 @@ export function ScreenHeader({ title, subtitle, onBack, backButton }: ScreenHead
           analyticsButton={backButton}
           onPressed={onBack}
           testKey="back_button"
+          label={backButtonLabel(WrenlyStrings.isLoaded ? WrenlyStrings.locale : null)}
           style={{ width: 52, height: 52, minHeight: 52, padding: 0 }}
         >
           <ChevronLeftIcon size={28} />

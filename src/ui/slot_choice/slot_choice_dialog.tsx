@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { CircularProgress } from "../shared/circular_progress";
+import { useCloseLabel } from "../shared/use_close_label";
 import { useTheme } from "../util/theme_context";
 
 export interface SlotChoiceDialogProps {
@@ -35,7 +36,7 @@ export function SlotChoiceDialog({
       <button
         type="button"
         tabIndex={-1}
-        aria-label="close"
+        aria-label={useCloseLabel()}
         onClick={onDismiss}
         style={{
           position: "absolute",

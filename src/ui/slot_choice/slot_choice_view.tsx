@@ -191,7 +191,7 @@ export function SlotChoiceView({
             <div style={{ display: "flex", justifyContent: "flex-end", margin: "-8px -8px 0 0" }}>
               <button
                 type="button"
-                aria-label="close"
+                aria-label={str(StringKey.close)}
                 data-testid="slot-choice-close"
                 onClick={() => close(false)}
                 style={{

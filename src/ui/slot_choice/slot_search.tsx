@@ -1,5 +1,5 @@
 import { m } from "motion/react";
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { forwardRef, useImperativeHandle, useRef } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
@@ -36,14 +36,6 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
   const logClick = useLogClick();
   const input = useRef<HTMLInputElement>(null);
   const { text, pending, results, changed } = useLatestSearch(search);
-  const [room, setRoom] = useState<number | null>(null);
-
-  // The view stays on screen: no taller than the room left below the bar.
-  useLayoutEffect(() => {
-    if (!open || !input.current) return;
-    setRoom(Math.max(120, window.innerHeight - input.current.getBoundingClientRect().bottom - 20));
-  }, [open]);
-
   useImperativeHandle(ref, () => ({
     focus() {
       onOpenChange(true);
@@ -52,7 +44,7 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
   }));
 
   return (
-    <div style={{ position: "relative" }}>
+    <div>
       <input
         ref={input}
         type="search"
@@ -79,13 +71,9 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
         <div
           data-testid="slot-search-view"
           style={{
-            position: "absolute",
-            top: 52,
-            left: 0,
-            right: 0,
-            zIndex: 5,
-            maxHeight: room === null ? "calc(100vh - 310px)" : `min(calc(100vh - 310px), ${room}px)`,
-            overflowY: "auto",
+            // In the popup's flow: a long list grows the popup, which then scrolls it inside.
+            marginTop: 4,
+            overflow: "hidden",
             background: "#FFFFFF",
             borderRadius: 16,
             boxShadow: "0 4px 12px rgba(10, 30, 58, 0.18)",

@@ -1,7 +1,8 @@
 import { m } from "motion/react";
-import type { CSSProperties } from "react";
+import { type CSSProperties, useRef } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
+import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
@@ -90,20 +91,27 @@ export function SplashView({
   const state = useCubitState(cubit);
   const str = useStr();
   const theme = useTheme();
-  const flavor = state.flavor;
+  // The edition is the build's: the splash shows it from its first frame, as the page's own
+  // markup already did before the scripts ran, and does not play its entrance over it again.
+  const flavor = state.flavor ?? buildFlavor();
+  const starting = state.status === SplashStatus.initial || state.status === SplashStatus.loading;
+  const startOver = useRef(true);
+  if (!starting) startOver.current = false;
+  // Until the sequence first ends, the pictures stand where they are; a retry enters again.
+  const entered = starting && startOver.current;
   const motions = motionsOf(state.status);
   const transition = {
     duration: splashAnimationSeconds,
     ease: [...motions.curve] as [number, number, number, number],
   };
-  const key = state.status.name;
+  const key = entered ? "start" : state.status.name;
 
   return (
     <BackgroundContainer colors={AppColors.deepBlue}>
       {flavor && (
         <div
           data-testid="splash"
-          data-status={key}
+          data-status={state.status.name}
           style={{ position: "absolute", inset: 0, overflow: "hidden" }}
         >
           {clouds.map((cloud) => {
@@ -114,7 +122,7 @@ export function SplashView({
                 src={assetUrl(cloud.src)}
                 alt=""
                 aria-hidden="true"
-                initial={move.from}
+                initial={entered ? move.to : move.from}
                 animate={move.to}
                 transition={transition}
                 style={{ position: "absolute", [cloud.side]: 0, ...cloud.style }}
@@ -135,14 +143,14 @@ export function SplashView({
               key={`icon-${key}`}
               src={assetUrl(flavor.iconAsset)}
               alt=""
-              initial={motions.icon.from}
+              initial={entered ? motions.icon.to : motions.icon.from}
               animate={motions.icon.to}
               transition={transition}
               style={{ height: "35cqw", borderRadius: 16 }}
             />
             <m.div
               key={`name-${key}`}
-              initial={motions.name.from}
+              initial={entered ? motions.name.to : motions.name.from}
               animate={motions.name.to}
               transition={transition}
               style={{ width: "calc(100% - 64px)" }}

@@ -116,6 +116,10 @@ export class AppTheme {
       "html, body, #root { margin: 0; height: 100%; overflow: hidden; }",
       `body { font-family: ${fontFamily}; color: ${textColor}; -webkit-tap-highlight-color: transparent; }`,
       "button { font-family: inherit; }",
+      // The layout stays left to right in every language, but each text takes the direction of
+      // its own first letters, so that Arabic or Hebrew punctuation and numbers land where their
+      // readers expect them.
+      "body, body *:not([dir]) { unicode-bidi: plaintext; }",
     ].join("\n");
   }
 }

@@ -119,7 +119,8 @@ describe("AlertTile", () => {
     fireEvent.click(screen.getAllByText("Storm")[0]!);
     await act(async () => undefined);
     fireEvent.click(screen.getByTestId("alert-share"));
-    fireEvent.click(screen.getByLabelText("Close"));
+    // The sheet's barrier, drawn over the tile and its own close button.
+    fireEvent.click(screen.getAllByLabelText("Close").at(-1)!);
     await act(async () => undefined);
     expect(screen.queryByTestId("alert-detail")).toBeNull();
     await act(async () => {

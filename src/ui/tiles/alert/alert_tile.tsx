@@ -108,7 +108,7 @@ export function AlertTile({ alerts, margin = "8px 16px", height = 74 }: AlertTil
         </button>
         <button
           type="button"
-          aria-label="close"
+          aria-label={str(StringKey.close)}
           data-testid="alert-tile-close"
           onClick={() => {
             logClick(AnalyticsButton.hideAlertTile);

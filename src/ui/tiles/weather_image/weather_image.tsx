@@ -71,16 +71,40 @@ export interface WeatherImageProps {
   readonly weather: Weather;
   /** A pull-to-refresh reload runs: the picture fades out meanwhile. */
   readonly refreshing: boolean;
+  /**
+   * How far down from the top the pictures may reach (a CSS length), the page's first tile
+   * starting there; they fade out before it. Unbounded when none is given.
+   */
+  readonly reach?: string;
 }
+
+/** The fade at the bottom of the pictures' reach, in pixels. */
+export const reachFade = 40;
 
 /**
  * The sun or the moon with rain or clouds, at the top right of a place's page. The pictures enter
  * one after another when the condition changes, not on every new weather.
  */
-export function WeatherImage({ weather, refreshing }: WeatherImageProps) {
+export function WeatherImage({ weather, refreshing, reach }: WeatherImageProps) {
   const identity = (weather.condition ?? WeatherCondition.clearSky).name;
   const pictures = weatherPictures(weather);
-  return (
+  const fade = `linear-gradient(to bottom, #000 calc(100% - ${reachFade}px), transparent)`;
+  // The pictures that overhang the box fade out before the first tile instead of being cut by
+  // its edge.
+  const bounds: CSSProperties =
+    reach === undefined
+      ? { position: "absolute", inset: 0 }
+      : {
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: reach,
+          overflow: "hidden",
+          maskImage: fade,
+          WebkitMaskImage: fade,
+        };
+  const box = (
     <div
       data-testid="weather-image"
       data-condition={identity}
@@ -108,6 +132,11 @@ export function WeatherImage({ weather, refreshing }: WeatherImageProps) {
           />
         ))}
       </div>
+    </div>
+  );
+  return (
+    <div data-testid="weather-image-bounds" style={{ ...bounds, pointerEvents: "none" }}>
+      {box}
     </div>
   );
 }

@@ -22,5 +22,7 @@ export default defineConfig(() => {
       manifest: true,
     },
     server: { port: 5173 },
+    // The image cache's SQLite worker is a module of its own, loaded from the page's origin.
+    worker: { format: "es" as const },
   };
 });

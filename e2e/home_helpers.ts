@@ -49,12 +49,13 @@ interface UserReply {
 const lyon = { lat: 45.764, lon: 4.8357 };
 
 /**
- * A user of the weather edition with places chosen by hand (Lyon by default), made on the backend;
- * the places speak `lang`.
+ * A user with places chosen by hand (Lyon by default), made on the backend, each place with the
+ * given tile kinds (the weather edition's by default); the places speak `lang`.
  */
 export async function createUserWithPlace(
   baseUrl: string,
   places: ReadonlyArray<{ lat: number; lon: number }> = [lyon],
+  kinds: readonly string[] = weatherEditionTiles,
   lang = "en",
 ): Promise<ReturningUser> {
   const user = await call<UserReply>(baseUrl, "users", {
@@ -62,7 +63,7 @@ export async function createUserWithPlace(
     body: JSON.stringify(NEW_USER),
   });
   const catalogue = await call<{ uuid: string; internalName: string }[]>(baseUrl, "tiles");
-  const tiles = weatherEditionTiles.flatMap((kind, position) => {
+  const tiles = kinds.flatMap((kind, position) => {
     const tile = catalogue.find((entry) => entry.internalName === kind);
     return tile ? [{ tileUuid: tile.uuid, position }] : [];
   });

@@ -10,6 +10,7 @@ import {
   storeUserId,
   waitForTiles,
   watchRefreshIndicator,
+  weatherEditionTiles,
   weatherRequests,
   withoutAds,
 } from "./home_helpers";
@@ -37,18 +38,13 @@ test("a user with one place chosen by hand sees that place's page with its dials
   assert.equal(new URL(page.url()).pathname, "/home");
   const name = await page.getByTestId("place-name").textContent();
   assert.equal(name, "Lyon");
-  const tiles = await page
-    .locator('[data-testid="slot-page"] [data-tile]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-tile")));
-  assert.deepEqual(tiles, [
-    "TEMP_SMALL",
-    "FORECAST_TEMPERATURE",
-    "UVI",
-    "AQI",
-    "CLOUDS",
-    "HUMIDITY",
-    "VISIBILITY",
-  ]);
+  const tiles = await page.locator('[data-testid="slot-page"] [data-tile]').evaluateAll((nodes) =>
+    nodes
+      // The wind map inside the wind compass tile belongs to it.
+      .filter((node) => node.parentElement?.closest("[data-tile]") === null)
+      .map((node) => node.getAttribute("data-tile")),
+  );
+  assert.deepEqual(tiles, [...weatherEditionTiles]);
   assert.ok(((await page.getByTestId("condition-line").textContent()) ?? "").length > 0);
   assert.ok((await weatherRequests(page)).some((slots) => slots.includes(user.slotId)));
   await shot(page, "home");

@@ -42,7 +42,7 @@ async function phone(locale: string, userId?: string): Promise<Page> {
 
 /** A returning user's home in that language, the place made in `placeLang`. */
 async function home(locale: string, placeLang = "en"): Promise<Page> {
-  const user = await createUserWithPlace(app.baseUrl, undefined, placeLang);
+  const user = await createUserWithPlace(app.baseUrl, undefined, undefined, placeLang);
   const page = await phone(locale, user.userId);
   await page.goto(app.baseUrl);
   await waitForTiles(page);

@@ -21,6 +21,21 @@ const vectors = new Set([
   "sun_baro",
 ]);
 
+/** Pictures the screens load as PNG (the rain scene's pieces), at the width given below. */
+const pngs = new Set([
+  "bg_mask",
+  "bg_man",
+  "bg_leg",
+  "bg_arm",
+  "bg_umbrella",
+  "bg_leaf",
+  "bg_sun",
+  "bg_moon",
+  "bg_cloud",
+  "dog_1",
+  "dog_2",
+]);
+
 // Twice to three times the largest size a screen shows them at, for sharp phone screens.
 const widths: Readonly<Record<string, number>> = {
   img_sun: 600,
@@ -46,6 +61,26 @@ const widths: Readonly<Record<string, number>> = {
   welcome_cloud1: 640,
   welcome_cloud2: 660,
   welcome_cloud3: 720,
+  degree: 150,
+  rule: 150,
+  wind_cloud: 450,
+  circular_wind: 87,
+  cloud_baro: 54,
+  rain_baro: 54,
+  arrow_baro: 21,
+  img_blow: 480,
+  // The rain scene is at most 400 wide: each piece at about twice its share of that.
+  bg_mask: 400,
+  bg_man: 724,
+  bg_leg: 94,
+  bg_arm: 150,
+  bg_umbrella: 396,
+  bg_leaf: 260,
+  bg_sun: 264,
+  bg_moon: 172,
+  bg_cloud: 412,
+  dog_1: 100,
+  dog_2: 40,
   relax: 540,
   tanning_promotional: 600,
 };
@@ -81,10 +116,12 @@ async function render(file: string): Promise<string> {
   const width = widthOf(name);
   // Drawn at the target size rather than scaled up from the drawing's own, so edges stay sharp.
   const density = Math.max(72, Math.ceil((72 * width) / svgWidth(svg)));
-  await sharp(Buffer.from(svg), { density })
-    .resize({ width })
-    .webp({ quality: 90, alphaQuality: 95, effort: 6 })
-    .toFile(target("webp"));
+  const drawn = sharp(Buffer.from(svg), { density }).resize({ width });
+  if (pngs.has(name)) {
+    await drawn.png({ compressionLevel: 9, palette: true }).toFile(target("png"));
+    return `${join(folder, name)}.png (${width} px)`;
+  }
+  await drawn.webp({ quality: 90, alphaQuality: 95, effort: 6 }).toFile(target("webp"));
   return `${join(folder, name)}.webp (${width} px)`;
 }
 

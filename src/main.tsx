@@ -9,6 +9,7 @@ import { StringExtension } from "./ext/string_ext";
 import { MyApp } from "./my_app";
 import { listenToBackButton, mirrorLocation } from "./navigation/platform_navigation";
 import { dotenv, WebEnvironmentSource } from "./platform/env/dotenv";
+import { installImageCacheLogger, silentImageCacheLogger } from "./platform/image_cache/image_cache_logger";
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
 
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   setDebugPrint(() => {});
   // Part of the file's keys; it changes nothing.
   StringExtension.toBool(dotenv.get("RESTART_ANIMATION_HOT_RELOAD") ?? "false");
+  installImageCacheLogger(silentImageCacheLogger);
   const showDevicePreview = StringExtension.toBool(dotenv.get("SHOW_DEVICE_PREVIEW") ?? "false");
 
   document.title = buildSettings.appLabel;

@@ -14,7 +14,10 @@ export interface BuildSettings {
   readonly fallbackBaseUrl: string;
   readonly fallbackApiKey: string;
   readonly tileCacheUrl: string;
+  /** The weather-map tile service's wind frames, up to and with "/wind/tiles/". */
   readonly windFramesUrl: string;
+  /** The map data's attribution page, opened from the map tiles' information line. */
+  readonly openStreetMapCopyrightPage: string;
   readonly ipCountryUrl: string;
   readonly storeWebHost: string;
   readonly legalHost: string;

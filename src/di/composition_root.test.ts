@@ -9,6 +9,7 @@ import { MemoryAppEvents } from "../platform/app_events/memory_app_events";
 import { MemoryCompassPlatform } from "../platform/compass/memory_compass_platform";
 import { MemoryCrashReports } from "../platform/crash_reports/memory_crash_reports";
 import { MemoryHomeWidgetFacility } from "../platform/home_widget/memory_home_widget_facility";
+import { MemoryImageCache } from "../platform/image_cache/memory_image_cache";
 import { MemoryInstallReferrer } from "../platform/install_referrer/memory_install_referrer";
 import { MemoryLocalNotificationService } from "../platform/local_notifications/memory_local_notification_service";
 import { MemoryLocationPlatform } from "../platform/location/memory_location_platform";
@@ -32,6 +33,7 @@ const platforms = (preferences = new MemoryPreferencesStore()): Platforms => ({
   compass: new MemoryCompassPlatform(),
   crashReports: new MemoryCrashReports(),
   homeWidgets: new MemoryHomeWidgetFacility(),
+  imageCache: async () => new MemoryImageCache(),
   installReferrer: new MemoryInstallReferrer(),
   localNotifications: new MemoryLocalNotificationService(),
   location: new MemoryLocationPlatform(),

@@ -18,6 +18,7 @@ import { SystemLocalNotificationDataSource } from "../data_source/local_notifica
 import { SharedPreferencesDataSource } from "../data_source/local_settings/shared_preferences_data_source";
 import { GeolocationDataSource } from "../data_source/location/geolocation_data_source";
 import { MapDataSource } from "../data_source/map/map_data_source";
+import { MapTileDataSource } from "../data_source/map_tile/map_tile_data_source";
 import { OneSignalDataSource } from "../data_source/push/one_signal_data_source";
 import type { RouteCheck } from "../data_source/push/read_push_notification_data";
 import { ApiRemoteConfigDataSource } from "../data_source/remote_config/api_remote_config_data_source";
@@ -56,6 +57,7 @@ export interface DataSources {
   readonly localNotifications: SystemLocalNotificationDataSource;
   readonly homeWidget: HomeWidgetDataSource;
   readonly map: MapDataSource;
+  readonly mapTiles: MapTileDataSource;
   readonly backdoor: BackdoorDatasource;
   readonly conf: ApiConfDataSource;
   readonly tanningProgram: SharedPreferencesTanningProgramDataSource;
@@ -92,6 +94,7 @@ export function createDataSources(platforms: Platforms, isOpenableRoute: RouteCh
     localNotifications: new SystemLocalNotificationDataSource(platforms.localNotifications),
     homeWidget: new HomeWidgetDataSource(new HomeWidgetService(platforms.homeWidgets)),
     map: new MapDataSource(),
+    mapTiles: new MapTileDataSource(platforms.imageCache),
     backdoor: new BackdoorDatasource(),
     conf: new ApiConfDataSource(),
     tanningProgram: new SharedPreferencesTanningProgramDataSource(platforms.preferences),

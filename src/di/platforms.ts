@@ -15,6 +15,7 @@ import { WebCrashReports } from "../platform/crash_reports/web_crash_reports";
 import { CapacitorHomeWidgetFacility } from "../platform/home_widget/capacitor_home_widget_facility";
 import type { HomeWidgetFacility } from "../platform/home_widget/home_widget_facility";
 import { WebHomeWidgetFacility } from "../platform/home_widget/web_home_widget_facility";
+import type { ImageCache, ImageCacheFactory } from "../platform/image_cache/image_cache";
 import type { InstallReferrer } from "../platform/install_referrer/install_referrer";
 import { WebInstallReferrer } from "../platform/install_referrer/web_install_referrer";
 import { CapacitorLocalNotificationService } from "../platform/local_notifications/capacitor_local_notification_service";
@@ -46,6 +47,8 @@ export interface Platforms {
   readonly compass: CompassPlatform;
   readonly crashReports: CrashReports;
   readonly homeWidgets: HomeWidgetFacility;
+  /** Opened on first use, in the map's own chunk (with its SQLite worker). */
+  readonly imageCache: ImageCacheFactory;
   readonly installReferrer: InstallReferrer;
   readonly localNotifications: LocalNotificationService;
   readonly location: LocationPlatform;
@@ -66,6 +69,11 @@ export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()):
     compass: new BrowserCompassPlatform(),
     crashReports: new WebCrashReports(),
     homeWidgets: native ? new CapacitorHomeWidgetFacility() : new WebHomeWidgetFacility(),
+    imageCache: once(() =>
+      native
+        ? import("../platform/image_cache/capacitor_image_cache").then((m) => m.createCapacitorImageCache())
+        : import("../platform/image_cache/web_image_cache").then((m) => m.createWebImageCache()),
+    ),
     installReferrer: new WebInstallReferrer(),
     localNotifications: new CapacitorLocalNotificationService(),
     location: new CapacitorLocationPlatform(),
@@ -76,5 +84,17 @@ export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()):
     shareSheet: new CapacitorShareSheet(),
     storeReview: new WebStoreReview(),
     urlLauncher: new CapacitorUrlLauncher(),
+  };
+}
+
+/** One image cache per run, however many maps ask for it. */
+function once(open: () => Promise<ImageCache>): ImageCacheFactory {
+  let opened: Promise<ImageCache> | null = null;
+  return () => {
+    opened ??= open().catch((error: unknown) => {
+      opened = null;
+      throw error;
+    });
+    return opened;
   };
 }

@@ -14,6 +14,7 @@ import { InAppReviewRepository } from "../repository/in_app_review/in_app_review
 import { LocalSettingsRepository } from "../repository/local_settings/local_settings_repository";
 import { LocationRepository } from "../repository/location/location_repository";
 import { MapRepository } from "../repository/map/map_repository";
+import { MapTileRepository } from "../repository/map_tile/map_tile_repository";
 import { PushNotificationRepository } from "../repository/push/push_notification_repository";
 import { RemoteConfigRepository } from "../repository/remote_config/remote_config_repository";
 import { CompassRepository } from "../repository/sensors/compass_repository";
@@ -74,6 +75,7 @@ export function createRepositories(ds: DataSources, platforms: Platforms): Provi
     .provide(InAppReviewRepository, () => new InAppReviewRepository(ds.inAppReview, ds.flavor))
     .provide(RemoteConfigRepository, () => new RemoteConfigRepository(ds.flavor, ds.remoteConfig))
     .provide(MapRepository, () => new MapRepository(ds.map))
+    .provide(MapTileRepository, () => new MapTileRepository(ds.mapTiles, platforms.packageInfo))
     .provide(BackdoorRepository, () => new BackdoorRepository(ds.backdoor))
     .provide(ConfRepository, () => new ConfRepository(ds.conf, platforms.packageInfo))
     .provide(TanningProgramRepository, () => new TanningProgramRepository(ds.tanningProgram))

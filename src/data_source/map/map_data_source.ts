@@ -26,7 +26,7 @@ function shortestDecimal(x: number): string {
 }
 
 /** The scheme and host of the tile cache service; the empty text for the page's own origin. */
-function tileCacheBaseAddress(): string {
+export function tileCacheBaseAddress(): string {
   try {
     return new URL(resolveAddress(buildSettings.tileCacheUrl)).origin;
   } catch {

@@ -110,6 +110,7 @@ describe("HomeView", () => {
     const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
     expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
       "alert",
+      "RAIN",
       "FORECAST_TEMPERATURE",
       "CLOUDS",
       "HUMIDITY",

@@ -4,6 +4,7 @@ import type { Units } from "../../model/units";
 import type { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
 import { AQITile } from "./aqi/aqi_tile";
+import { BeaufortTile } from "./beaufort/beaufort_tile";
 import { CloudTile } from "./clouds/cloud_tile";
 import {
   AQIForecastItem,
@@ -13,33 +14,19 @@ import {
 } from "./forecast/forecast_items";
 import { ForecastTile } from "./forecast/forecast_tile";
 import { HumidityTile } from "./humidity/humidity_tile";
+import { TempMapTile } from "./map/temp_map_tile";
+import { WindMapTile } from "./map/wind_map_tile";
 import { PhysicalSmallTile } from "./physical/physical_small_tile";
 import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
 import { PollenTile } from "./pollen/pollen_tile";
+import { PressureTile } from "./pressure/pressure_tile";
+import { RainTile } from "./rain/rain_tile";
 import { TanningTile } from "./tanning/tanning_tile";
 import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
 import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
 import { UVITile } from "./uvi/uvi_tile";
 import { VisibilityTile } from "./visibility/visibility_tile";
-
-/** The tile kinds that draw a tile so far; every other kind gives an empty element. */
-export const builtTileTypes: readonly TileType[] = [
-  TileType.visibility,
-  TileType.clouds,
-  TileType.humidity,
-  TileType.temperature,
-  TileType.temperatureSmall,
-  TileType.physicalTemperature,
-  TileType.physicalSmallTemperature,
-  TileType.uvi,
-  TileType.forecastTemperature,
-  TileType.forecastWind,
-  TileType.forecastUVI,
-  TileType.forecastAQI,
-  TileType.aqi,
-  TileType.pollen,
-  TileType.tanning,
-];
+import { CompassTile } from "./wind/compass_tile";
 
 /** The i-th hourly entry in the forecast's own order, or none past its end. */
 function hourlyEntry(weather: Weather, index: number): Weather | undefined {
@@ -52,7 +39,7 @@ function hourlyEntry(weather: Weather, index: number): Weather | undefined {
 
 /**
  * The tile of one kind for a place's page, from the place's weather, the user's units and the
- * place. A kind whose tile is not drawn yet gives an empty element, which takes no room.
+ * place. Each tile takes no room when its own value is missing.
  */
 export function associatedTile(type: TileType, weather: Weather, units: Units, slot: Slot): ReactNode {
   const kind = type.internalName;
@@ -127,9 +114,20 @@ export function associatedTile(type: TileType, weather: Weather, units: Units, s
       return <PhysicalTileOldDesign units={units} slot={slot} />;
     case TileType.physicalSmallTemperature:
       return <PhysicalSmallTile units={units} />;
-    case TileType.tanning:
-      return <TanningTile weather={weather} units={units} />;
+    case TileType.wind:
+      return <CompassTile weather={weather} units={units} slot={slot} />;
+    case TileType.pressure:
+      return <PressureTile weather={weather} units={units} />;
+    case TileType.beaufort:
+      return <BeaufortTile weather={weather} />;
+    case TileType.rain:
+      return <RainTile weather={weather} />;
+    case TileType.mapAnemometer:
+      return <WindMapTile slot={slot} />;
+    case TileType.mapThermometer:
+      return <TempMapTile slot={slot} />;
+    // The last branch: the tanning tile, and any kind that no branch above names.
     default:
-      return null;
+      return <TanningTile weather={weather} units={units} />;
   }
 }

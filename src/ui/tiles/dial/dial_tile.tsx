@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Weather } from "../../../model/weather";
-import { AnimatedNumber } from "../../shared/animated_number";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
-import { TileCard, TileTitle } from "../tile_card";
+import { TileCard, TileFigure, TileTitle } from "../tile_card";
 
 export interface DialTileProps {
   /** The tile kind's internal name. */
@@ -33,7 +32,7 @@ const disc = (size: number, style: CSSProperties): CSSProperties => ({
   ...style,
 });
 
-const centred: CSSProperties = {
+export const centred: CSSProperties = {
   position: "absolute",
   inset: 0,
   display: "flex",
@@ -50,41 +49,53 @@ export function DialTile({ kind, weather, title, figure, unit, band, centre, tra
   return (
     <TileCard kind={kind}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 16 }}>
-        <div
-          data-dial=""
-          style={{ position: "relative", width: 100, height: 100, marginLeft: 8, flex: "none" }}
-        >
-          <div style={disc(100, { background: "#FFFFFF", boxShadow: "0 8px 16px rgba(0, 69, 197, 0.15)" })} />
-          <div data-dial-ring="" style={disc(86, { background: weather.tilesColor.toCss() })} />
-          <div style={disc(76, { background: "#FFFFFF" })} />
-          <div
-            style={disc(48, {
-              background: "radial-gradient(circle closest-side, #FFFFFF 90%, #DFEEFF 100%)",
-            })}
-          />
+        <DialFace weather={weather}>
           <div style={centred}>{centre}</div>
           <div style={centred}>{trace}</div>
           {badge}
-        </div>
+        </DialFace>
         <div
           style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: 4, minWidth: 0 }}
         >
           <TileTitle text={title} />
-          <div dir="ltr" style={{ display: "flex", alignItems: "baseline" }}>
-            <AnimatedNumber
-              value={figure}
-              initialValue={0}
-              style={theme.textTheme.displayMedium}
-              showUnit={false}
-              fractionDigits={0}
-              unit=""
-            />
-            <span style={theme.textTheme.titleLarge}>{unit}</span>
-          </div>
+          <TileFigure
+            value={figure}
+            decimals={0}
+            style={theme.textTheme.displayMedium}
+            unit={unit}
+            unitStyle={theme.textTheme.titleLarge}
+          />
           <div style={{ ...theme.textTheme.headlineSmall, color: "#939BA4", textAlign: "right" }}>{band}</div>
         </div>
       </div>
     </TileCard>
+  );
+}
+
+/**
+ * The dial's round base, 100 wide and 8 in from the left: a white disc with its shadow, the ring
+ * in the weather's colour, a white disc and the pale centre. What the dial shows goes on top, and
+ * it does not clip, so badges may stand out of it.
+ */
+export function DialFace({
+  weather,
+  children,
+}: {
+  readonly weather: Weather;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div data-dial="" style={{ position: "relative", width: 100, height: 100, marginLeft: 8, flex: "none" }}>
+      <div style={disc(100, { background: "#FFFFFF", boxShadow: "0 8px 16px rgba(0, 69, 197, 0.15)" })} />
+      <div data-dial-ring="" style={disc(86, { background: weather.tilesColor.toCss() })} />
+      <div style={disc(76, { background: "#FFFFFF" })} />
+      <div
+        style={disc(48, {
+          background: "radial-gradient(circle closest-side, #FFFFFF 90%, #DFEEFF 100%)",
+        })}
+      />
+      {children}
+    </div>
   );
 }
 
@@ -103,16 +114,7 @@ export function DialBadge({
     <div data-badge="" style={{ position: "absolute", top: -5, right: -10, width: 64 }}>
       <img src={assetUrl("assets/clouds2.webp")} alt="" width={64} style={{ display: "block" }} />
       <div style={{ position: "absolute", top: 22, left: 0, right: 0, textAlign: "center" }}>
-        <AnimatedNumber
-          value={figure}
-          initialValue={0}
-          style={theme.textTheme.bodySmall}
-          unitStyle={theme.textTheme.bodySmall}
-          showUnit={false}
-          fractionDigits={0}
-          unit=""
-        />
-        <span style={theme.textTheme.bodySmall}>{unit}</span>
+        <TileFigure value={figure} decimals={0} style={theme.textTheme.bodySmall} unit={unit} />
       </div>
       {children}
     </div>
@@ -122,4 +124,32 @@ export function DialBadge({
 /** A picture of ours at a fixed width. */
 export function DialPicture({ src, width }: { readonly src: string; readonly width: number }) {
   return <img src={assetUrl(src)} alt="" width={width} style={{ display: "block" }} />;
+}
+
+export interface RoundBadgeProps {
+  /** The white disc's side. */
+  readonly outer: number;
+  /** The pale disc's side inside it. */
+  readonly inner: number;
+  /** Its place beside the dial, and a shadow where it has one. */
+  readonly style?: CSSProperties;
+  readonly children?: ReactNode;
+}
+
+/** A white disc around a pale one holding a small picture, placed beside or over a dial. */
+export function RoundBadge({ outer, inner, style, children }: RoundBadgeProps) {
+  const round = (side: number, background: string): CSSProperties => ({
+    width: side,
+    height: side,
+    borderRadius: "50%",
+    background,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  });
+  return (
+    <div style={{ position: "absolute", ...round(outer, "#FFFFFF"), ...style }}>
+      <div style={round(inner, "#F4F8FD")}>{children}</div>
+    </div>
+  );
 }

@@ -7,6 +7,7 @@ import { useRead } from "../../shared/providers_context";
 import { useStr } from "../../shared/use_str";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
+import { RoundBadge } from "../dial/dial_tile";
 import { TileCard, TileTitle } from "../tile_card";
 import { TintedPicture } from "../tinted_picture";
 import { AnimatedReverseGauge } from "./animated_reverse_gauge";
@@ -27,34 +28,9 @@ function EndDisc({
   readonly children: React.ReactNode;
 }) {
   return (
-    <div
-      style={{
-        position: "absolute",
-        top: 30,
-        [side]: -20,
-        width: 40,
-        height: 40,
-        borderRadius: "50%",
-        background: "#FFFFFF",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        style={{
-          width: 34,
-          height: 34,
-          borderRadius: "50%",
-          background: "#F4F8FD",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {children}
-      </div>
-    </div>
+    <RoundBadge outer={40} inner={34} style={{ top: 30, [side]: -20 }}>
+      {children}
+    </RoundBadge>
   );
 }
 

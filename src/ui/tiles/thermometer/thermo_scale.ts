@@ -3,7 +3,7 @@
 // is laid over that same span, so every label sits where the mercury stands at that value.
 
 import { TemperatureUnit } from "../../../model/units";
-import type { Curve } from "../../shared/tween";
+import { type Curve, Curves } from "../../shared/tween";
 
 export const minCelsius = -20;
 export const maxCelsius = 50;
@@ -98,19 +98,7 @@ export interface MercuryMove {
 }
 
 /** Flutter-style bounce: three decaying hops that end at rest. */
-export const bounceOut: Curve = (t) => {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) {
-    const u = t - 1.5 / 2.75;
-    return 7.5625 * u * u + 0.75;
-  }
-  if (t < 2.5 / 2.75) {
-    const u = t - 2.25 / 2.75;
-    return 7.5625 * u * u + 0.9375;
-  }
-  const u = t - 2.625 / 2.75;
-  return 7.5625 * u * u + 0.984375;
-};
+export const bounceOut: Curve = Curves.bounceOut;
 
 /** An elastic overshoot with a period of 0.4 that settles at the target. */
 export const elasticOut: Curve = (t) => {

@@ -8,7 +8,7 @@ import { CircularProgress } from "../shared/circular_progress";
 import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { useStr } from "../shared/use_str";
 import { AlertTile } from "../tiles/alert/alert_tile";
-import { associatedTile, builtTileTypes } from "../tiles/associated_tile";
+import { associatedTile } from "../tiles/associated_tile";
 import { useTheme } from "../util/theme_context";
 import { PullToRefresh } from "./pull_to_refresh";
 
@@ -25,15 +25,6 @@ export interface SlotPageProps {
 
 /** About a phone screen's worth of tiles under the header; the others mount after its first paint. */
 const tilesOnFirstPaint = 3;
-
-/** The tiles up to the last of the first screen's drawn ones; a kind not drawn yet takes no room. */
-function firstScreenOf(tiles: Slot["slotTiles"]): Slot["slotTiles"] {
-  let drawn = 0;
-  const end = tiles.findIndex(
-    (slotTile) => builtTileTypes.includes(slotTile.tile.internalName) && ++drawn === tilesOnFirstPaint,
-  );
-  return end < 0 ? tiles : tiles.slice(0, end + 1);
-}
 
 /**
  * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
@@ -78,7 +69,7 @@ export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScro
         }}
       >
         <AlertTile alerts={weather.alerts} />
-        {(painted ? slot.slotTiles : firstScreenOf(slot.slotTiles)).map((slotTile) => (
+        {(painted ? slot.slotTiles : slot.slotTiles.slice(0, tilesOnFirstPaint)).map((slotTile) => (
           <Fragment key={`${slotTile.position}-${slotTile.tile.uuid}`}>
             {associatedTile(slotTile.tile.internalName, weather, units, slot)}
           </Fragment>

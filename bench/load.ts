@@ -2,8 +2,9 @@
 // time: a user's weather for five places, place search, and cached map tiles alone and beside the
 // weather load. Prints each figure beside its target; a benchmark, not a test.
 import { type ChildProcess, fork } from "node:child_process";
-import autocannon from "autocannon";
+import type autocannon from "autocannon";
 import { apiKey, createUserWithPlace } from "../e2e/home_helpers";
+import type { ClientOptions } from "./load_client";
 
 const CONNECTIONS = 200;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
@@ -66,27 +67,43 @@ function figures(result: autocannon.Result): Figures {
   };
 }
 
-async function hit(options: autocannon.Options): Promise<Figures> {
-  return figures(await autocannon({ connections: CONNECTIONS, duration: SECONDS, ...options }));
+/** A load run by a client process of its own, so that no client shares the measuring loop. */
+function hit(options: ClientOptions): Promise<Figures> {
+  const child = fork(new URL("./load_client.ts", import.meta.url).pathname, [], {
+    execArgv: ["--import", "tsx"],
+    stdio: ["ignore", "inherit", "inherit", "ipc"],
+  });
+  return new Promise((resolve, reject) => {
+    child.once("message", (result) => resolve(figures(result as autocannon.Result)));
+    child.once("exit", (code) => {
+      if (code !== 0) reject(new Error(`load client ended with ${code}`));
+    });
+    child.send({ connections: CONNECTIONS, duration: SECONDS, ...options });
+  });
 }
 
-function startBackend(): Promise<{ child: ChildProcess; url: string; memory: number }> {
+interface Memory {
+  readonly heap: number;
+  readonly rss: number;
+}
+
+function startBackend(): Promise<{ child: ChildProcess; url: string; memory: Memory }> {
   const child = fork(new URL("./load_server.ts", import.meta.url).pathname, [], {
     execArgv: ["--import", "tsx", "--expose-gc"],
     stdio: ["ignore", "inherit", "inherit", "ipc"],
   });
   return new Promise((resolve, reject) => {
     child.once("message", (m) => {
-      const { url, memory } = m as { url: string; memory: number };
+      const { url, memory } = m as { url: string; memory: Memory };
       resolve({ child, url, memory });
     });
     child.once("exit", (code) => reject(new Error(`backend ended with ${code}`)));
   });
 }
 
-function memoryOf(child: ChildProcess): Promise<number> {
+function memoryOf(child: ChildProcess): Promise<Memory> {
   return new Promise((resolve) => {
-    child.once("message", (m) => resolve((m as { memory: number }).memory));
+    child.once("message", (m) => resolve((m as { memory: Memory }).memory));
     child.send("memory");
   });
 }
@@ -113,18 +130,10 @@ try {
     headers: { apikey: key },
   };
   await fetch(`${url}/api/cache/openstreetmap/4/8/5`, { headers: { apikey: key } });
-  let search = 0;
-  const searchOptions: autocannon.Options = {
+  const searchOptions: ClientOptions = {
     url: `${url}/api/geodirect`,
     headers: { apikey: key },
-    requests: [
-      {
-        setupRequest: (request) => {
-          const text = searches[search++ % searches.length]!;
-          return { ...request, path: `/api/geodirect?q=${encodeURIComponent(text)}` };
-        },
-      },
-    ],
+    paths: searches.map((text) => `/api/geodirect?q=${encodeURIComponent(text)}`),
   };
 
   console.log(`${CONNECTIONS} connections, ${SECONDS} s each, loopback`);
@@ -140,7 +149,10 @@ try {
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const endMemory = await memoryOf(child);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(0)} MB`;
-  console.log(`memory (rss after gc): ${mb(startMemory)} at start, ${mb(endMemory)} after the run`);
+  console.log(
+    `memory after gc: heap ${mb(startMemory.heap)} at start, ${mb(endMemory.heap)} after the run; ` +
+      `rss ${mb(startMemory.rss)}, ${mb(endMemory.rss)} (the process keeps pages it no longer uses)`,
+  );
 } finally {
   child.send("stop");
 }

@@ -8,9 +8,10 @@ import { startServer } from "../server/main";
 const dir = mkdtempSync(join(tmpdir(), "load-"));
 const server = await startServer({ port: 0, dbFile: join(dir, "load.sqlite"), enableFaults: false });
 
-function memory(): number {
+function memory(): { heap: number; rss: number } {
   globalThis.gc?.();
-  return process.memoryUsage().rss;
+  const { heapUsed, rss } = process.memoryUsage();
+  return { heap: heapUsed, rss };
 }
 
 process.on("message", (message: unknown) => {

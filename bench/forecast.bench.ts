@@ -8,7 +8,7 @@ import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createUserWithPlace, type ReturningUser } from "../e2e/home_helpers";
 import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import { type BenchContext, type Benchmark, median } from "./bench_context";
+import { type BenchContext, type Benchmark, median, startFrameTimes, stopFrameTimes } from "./bench_context";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -27,8 +27,6 @@ declare global {
   interface Window {
     __tapAt?: number;
     __chartsAt?: number;
-    __frames?: number[];
-    __recording?: boolean;
   }
 }
 
@@ -62,18 +60,7 @@ async function dragFrames(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
 ): Promise<number> {
-  // A text, not a function: the loop's own name would otherwise refer to a helper the page lacks.
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__recording = true;
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  await startFrameTimes(page);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
@@ -85,11 +72,7 @@ async function dragFrames(
   }
   await touch("touchEnd", null);
   await cdp.detach();
-  const frames = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames ?? [];
-  });
-  const sorted = frames.slice(1).sort((a, b) => a - b);
+  const sorted = (await stopFrameTimes(page)).sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
 }
 

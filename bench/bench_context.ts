@@ -1,5 +1,6 @@
 // What every benchmark module gets from bench/run.ts, and the small helpers they share.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import type { RunningServer } from "../server/main";
 
 export interface BenchContext {
@@ -66,4 +67,17 @@ export async function stopFrameTimes(page: Page): Promise<number[]> {
     return window.__frames ?? [];
   });
   return frames.slice(1);
+}
+
+/** A fresh browser profile of a phone (touch, twice the pixels, US English) that opens as the returning user `userId`. */
+export async function returningUserPhone(browser: Browser, userId: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+  });
+  await context.addInitScript((id) => localStorage.setItem("CapacitorStorage.user_id", id), userId);
+  return context;
 }

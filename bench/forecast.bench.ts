@@ -7,8 +7,14 @@ import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createUserWithPlace, type ReturningUser } from "../e2e/home_helpers";
-import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import { type BenchContext, type Benchmark, median, startFrameTimes, stopFrameTimes } from "./bench_context";
+import {
+  type BenchContext,
+  type Benchmark,
+  median,
+  returningUserPhone,
+  startFrameTimes,
+  stopFrameTimes,
+} from "./bench_context";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -77,14 +83,7 @@ async function dragFrames(
 }
 
 async function newContext(browser: Browser, user: ReturningUser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-  });
-  await context.addInitScript((id) => localStorage.setItem("CapacitorStorage.user_id", id), user.userId);
+  const context = await returningUserPhone(browser, user.userId);
   // No placeholder ad over the screen: the environment file is served with ads off.
   await context.route("**/config.env", async (route) => {
     const reply = await route.fetch();

@@ -6,13 +6,13 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createUserWithPlace, pullDown, waitForTiles, withoutAds } from "../e2e/home_helpers";
-import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import { startServer } from "../server/main";
 import {
   type BenchContext,
   type Benchmark,
   median,
   percentile,
+  returningUserPhone,
   startFrameTimes,
   stopFrameTimes,
 } from "./bench_context";
@@ -47,14 +47,7 @@ async function run({ browser }: BenchContext): Promise<void> {
     const user = await createUserWithPlace(server.url);
     const p95s: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: "en-US",
-      });
-      await context.addInitScript((id) => localStorage.setItem("CapacitorStorage.user_id", id), user.userId);
+      const context = await returningUserPhone(browser, user.userId);
       const page = await context.newPage();
       await withoutAds(page);
       let replies = 0;

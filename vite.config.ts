@@ -9,7 +9,7 @@ export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [react(), startUpPreloads(), contentSecurityPolicyTag(settings), editionHead(settings)],
+    plugins: [react(), startUpPreloads(settings), contentSecurityPolicyTag(settings), editionHead(settings)],
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: `dist/${edition}`,

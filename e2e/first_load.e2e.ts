@@ -64,3 +64,14 @@ test("exactly one locale table is requested, the phone's", () => {
 test("the environment file is requested once: the page's preload serves the application's read", () => {
   assert.equal(requested.filter((path) => path === "/config.env").length, 1);
 });
+
+test("the page starts the start's backend requests and the application uses each reply: none goes out twice", () => {
+  const count = (pattern: RegExp) => requested.filter((path) => pattern.test(path)).length;
+  assert.equal(count(/^\/api\/tiles$/), 1);
+  assert.equal(count(/^\/api\/conves$/), 1);
+  assert.equal(count(/^\/api\/users\/[\w-]+$/), 1);
+  assert.equal(count(/^\/ipcountry\/json\/$/), 1);
+  assert.equal(count(/^\/api\/conf\/pubenabled\//), 1);
+  // The splash's load of the first place, then the home screen's own reload of it.
+  assert.equal(count(/^\/api\/getMeteo$/), 2);
+});

@@ -13,6 +13,12 @@ import { installImageCacheLogger, silentImageCacheLogger } from "./platform/imag
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
 
+/**
+ * Lets the browser run what waits between two heavy start-up steps (the early replies, a frame),
+ * so that the start never holds the main thread for one long task.
+ */
+const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 async function main(): Promise<void> {
   // The texts of the phone's language are loaded before the first screen; their table travels
   // while the environment file is read.
@@ -32,11 +38,13 @@ async function main(): Promise<void> {
   const showDevicePreview = StringExtension.toBool(dotenv.get("SHOW_DEVICE_PREVIEW") ?? "false");
 
   document.title = buildSettings.appLabel;
+  await yieldToBrowser();
   const composition = compose({ onLocationChanged: mirrorLocation });
   listenToBackButton(composition.navigator);
 
   await strings;
   await new LocaleListenerDelegate(() => {}).load(locale);
+  await yieldToBrowser();
 
   const root = document.getElementById("root");
   if (!root) return;

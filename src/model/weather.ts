@@ -60,6 +60,9 @@ export interface WeatherFields {
  * The weather of one place as the backend sends it, in the backend's units (hectopascals, metres
  * per second, degrees Celsius, metres). Every value may be missing.
  */
+/** Whether a weather's time is day, worked out on first read (kept apart, so records still compare by their fields). */
+const dayOf = new WeakMap<Weather, boolean>();
+
 export class Weather {
   /** The backend's identifier of the record; "empty" marks the placeholder. */
   readonly id: string | undefined;
@@ -367,10 +370,22 @@ export class Weather {
    * is compared with the sun times moved by whole days onto its own day, so tomorrow's noon is day.
    */
   get isDay(): boolean {
+    // Read by the background, the header, every forecast entry's picture and colour, often
+    // several times per drawing; a weather never changes, so it is worked out once.
+    let day = dayOf.get(this);
+    if (day === undefined) {
+      day = this.computeIsDay();
+      dayOf.set(this, day);
+    }
+    return day;
+  }
+
+  private computeIsDay(): boolean {
     const { date, sunrise, sunset } = this;
     if (date === undefined || sunrise === undefined || sunset === undefined) return true;
     const t = date.toMillis();
-    let days = Math.floor(date.diff(sunrise, "days").days);
+    // A first guess in 24-hour days; the two loops below settle it in calendar days.
+    let days = Math.floor((t - sunrise.toMillis()) / 86_400_000);
     while (sunrise.plus({ days }).toMillis() > t) days -= 1;
     while (sunrise.plus({ days: days + 1 }).toMillis() <= t) days += 1;
     return t > sunrise.plus({ days }).toMillis() && t < sunset.plus({ days }).toMillis();

@@ -1,4 +1,4 @@
-import { Settings } from "luxon";
+import { DateTime, Settings } from "luxon";
 import { WeatherJson } from "./weather_json";
 import { WeatherReadException } from "./weather_read_exception";
 
@@ -29,12 +29,41 @@ describe("WeatherJson.parseDateTime", () => {
     expect(dt?.toUTC().toISO()).toBe(instant);
   });
 
-  it.each(["", "soon", "2024-13-01", "2024-02-30", "2024-06-01T25:00", "12:30", "2024-06-01T12:30:00 CET"])(
-    "%j does not parse",
-    (text) => {
-      expect(WeatherJson.parseDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    // the spring gap and the autumn overlap of the phone's zone, and the hours around them
+    "2024-03-31T01:59:00",
+    "2024-03-31T02:30:00",
+    "2024-03-31T03:00:00",
+    "2024-10-27T01:59:59",
+    "2024-10-27T02:30:00",
+    "2024-10-27T03:00:00",
+    "2024-02-29T12:00:00",
+    "2023-12-31T24:00:00",
+    "0099-06-01T12:00:00",
+  ])("local %s is the same instant and offset as luxon's own reading", (text) => {
+    const [date, time] = text.split("T") as [string, string];
+    const [year, month, day] = date.split("-").map(Number) as [number, number, number];
+    const [hour, minute, second] = time.split(":").map(Number) as [number, number, number];
+    const expected = DateTime.fromObject({ year, month, day, hour, minute, second });
+    const dt = WeatherJson.parseDateTime(text);
+    expect(dt?.toMillis()).toBe(expected.toMillis());
+    expect(dt?.offset).toBe(expected.offset);
+    expect(dt?.zoneName).toBe("Europe/Paris");
+  });
+
+  it.each([
+    "",
+    "soon",
+    "2024-13-01",
+    "2024-02-30",
+    "2023-02-29",
+    "2024-06-01T24:30",
+    "2024-06-01T25:00",
+    "12:30",
+    "2024-06-01T12:30:00 CET",
+  ])("%j does not parse", (text) => {
+    expect(WeatherJson.parseDateTime(text)).toBeUndefined();
+  });
 });
 
 describe("WeatherJson value rules", () => {

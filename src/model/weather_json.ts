@@ -1,4 +1,4 @@
-import { DateTime } from "luxon";
+import { DateTime, Settings } from "luxon";
 import { WeatherReadException } from "./weather_read_exception";
 
 export type JsonObject = { readonly [key: string]: unknown };
@@ -7,6 +7,33 @@ export type JsonObject = { readonly [key: string]: unknown };
 // without the "-" and ":" separators, "T" or a blank between date and time.
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+interface DateFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+}
+
+/** The same calendar and clock bounds luxon applies: a real day, 24:00 only on the hour. */
+function validFields(f: DateFields): boolean {
+  if (f.month < 1 || f.month > 12) return false;
+  const daysInMonth = new Date(Date.UTC(2000, f.month, 0)).getUTCDate();
+  const leap = f.year % 4 === 0 && (f.year % 100 !== 0 || f.year % 400 === 0);
+  if (f.day < 1 || f.day > (f.month === 2 ? (leap ? 29 : 28) : daysInMonth)) return false;
+  const midnightNext = f.hour === 24 && f.minute === 0 && f.second === 0 && f.millisecond === 0;
+  return (f.hour <= 23 || midnightNext) && f.minute <= 59 && f.second <= 59;
+}
+
+/** The fields read as a universal time, years below 100 included. */
+function utcMillisOf(f: DateFields): number {
+  const d = new Date(Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond));
+  if (f.year >= 0 && f.year < 100) d.setUTCFullYear(f.year);
+  return d.getTime();
+}
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -116,15 +143,26 @@ export const WeatherJson = {
       second: Number(m[6] ?? 0),
       millisecond: m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, "0")),
     };
+    if (!validFields(fields)) return undefined;
+    // A reply carries a few hundred date-times; reading them from milliseconds spares luxon's
+    // general object reader, which costs a noticeable part of the first load on a slow phone.
+    const wallClock = utcMillisOf(fields);
     if (m[8] === undefined) {
+      const zone = Settings.defaultZone;
+      const guess = zone.offset(Settings.now());
+      // luxon's own way from a wall-clock time to an instant: try the offset of now, then the
+      // offset found at that guess; inside a change of the offset luxon itself decides.
+      const first = wallClock - guess * 60_000;
+      const found = zone.offset(first);
+      if (found === guess) return DateTime.fromMillis(first);
+      const second = first - (found - guess) * 60_000;
+      if (zone.offset(second) === found) return DateTime.fromMillis(second);
       const local = DateTime.fromObject(fields);
       return local.isValid ? local : undefined;
     }
-    const utc = DateTime.fromObject(fields, { zone: "utc" });
-    if (!utc.isValid) return undefined;
-    if (m[9] === undefined) return utc;
+    if (m[9] === undefined) return DateTime.fromMillis(wallClock, { zone: "utc" });
     const offsetMinutes = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * (m[9] === "-" ? -1 : 1);
-    return utc.minus({ minutes: offsetMinutes });
+    return DateTime.fromMillis(wallClock - offsetMinutes * 60_000, { zone: "utc" });
   },
 
   /**

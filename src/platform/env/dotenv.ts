@@ -1,5 +1,6 @@
 // The environment file (`config.env`, key=value lines) read once at start. Later readers
 // (the HTTP client, the ads switch, the preview flag) look values up here synchronously.
+import { takeEarlyReply } from "../../core/early_replies";
 
 export interface EnvironmentSource {
   /** The raw text of the environment file. */
@@ -11,7 +12,10 @@ export class WebEnvironmentSource implements EnvironmentSource {
   constructor(private readonly url: string = "config.env") {}
 
   async read(): Promise<string> {
-    // The page preloads the file; the server has every use check it is still current.
+    // The page asks for the file before this script runs (public/start_up_requests.js).
+    const page = globalThis.location?.href;
+    const early = page ? await takeEarlyReply("GET", new URL(this.url, page).toString(), "", null) : null;
+    if (early !== null && early.status >= 200 && early.status <= 299) return early.body;
     const reply = await fetch(this.url);
     if (!reply.ok) throw new Error(`config.env: ${reply.status}`);
     return reply.text();

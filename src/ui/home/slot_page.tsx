@@ -5,6 +5,7 @@ import type { Units } from "../../model/units";
 import { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
 import { CircularProgress } from "../shared/circular_progress";
+import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { useStr } from "../shared/use_str";
 import { AlertTile } from "../tiles/alert/alert_tile";
 import { associatedTile } from "../tiles/associated_tile";
@@ -22,6 +23,9 @@ export interface SlotPageProps {
   readonly onScroll: (offset: number) => void;
 }
 
+/** About a phone screen's worth of tiles under the header; the others mount after its first paint. */
+const tilesOnFirstPaint = 3;
+
 /**
  * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
  * top; a place that has never had a weather shows that it is loading instead.
@@ -29,6 +33,7 @@ export interface SlotPageProps {
 export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScroll }: SlotPageProps) {
   const str = useStr();
   const theme = useTheme();
+  const painted = useAfterFirstPaint();
   const weather = slot.weather ?? Weather.empty();
   if (weather.isEmpty && slot.type !== SlotType.internal) {
     return (
@@ -64,7 +69,7 @@ export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScro
         }}
       >
         <AlertTile alerts={weather.alerts} />
-        {slot.slotTiles.map((slotTile) => (
+        {(painted ? slot.slotTiles : slot.slotTiles.slice(0, tilesOnFirstPaint)).map((slotTile) => (
           <Fragment key={`${slotTile.position}-${slotTile.tile.uuid}`}>
             {associatedTile(slotTile.tile.internalName, weather, units, slot)}
           </Fragment>

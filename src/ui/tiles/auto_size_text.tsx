@@ -9,8 +9,69 @@ export interface AutoSizeTextProps {
   readonly align?: CSSProperties["textAlign"];
 }
 
+interface Measure {
+  readonly element: HTMLElement;
+  readonly largest: number;
+  readonly lineHeight: number;
+  readonly maxLines: number;
+  readonly minFontSize: number;
+  readonly setSize: (px: number) => void;
+}
+
+let pending: Measure[] = [];
+
 /**
- * Text that shrinks a point at a time until it fits its lines, down to `minFontSize`, and is
+ * Every text drawn in one commit is measured together, before the paint: first all at the size
+ * they have (one layout of the page), then only the ones that overflow, size by size. Measured
+ * one after another, each text's write made the next one's read lay the whole page out again.
+ */
+function measureSoon(measure: Measure): void {
+  pending.push(measure);
+  if (pending.length === 1) queueMicrotask(measurePending);
+}
+
+function measurePending(): void {
+  const batch = pending;
+  pending = [];
+  const connected = batch.filter((m) => m.element.isConnected);
+  // All writes first, then all reads: the reads share one layout.
+  for (const m of connected) {
+    if (m.element.style.fontSize !== `${m.largest}px`) m.element.style.fontSize = `${m.largest}px`;
+  }
+  const fitting = connected.map((m) => fits(m, m.largest));
+  connected.forEach((m, i) => {
+    const px = fitting[i] ? m.largest : largestFitting(m);
+    if (m.element.style.fontSize !== `${px}px`) m.element.style.fontSize = `${px}px`;
+    m.setSize(px);
+  });
+}
+
+/** Whether the text fits its lines at `px`; a size already in place is not written again. */
+function fits(m: Measure, px: number): boolean {
+  const element = m.element;
+  if (element.style.fontSize !== `${px}px`) element.style.fontSize = `${px}px`;
+  const tallEnough = element.scrollHeight <= Math.ceil(px * m.lineHeight * m.maxLines) + 1;
+  return tallEnough && element.scrollWidth <= element.clientWidth + 1;
+}
+
+/**
+ * Sizes go down a point at a time from the largest (which does not fit) to `minFontSize`; the
+ * first that fits is found by halving, each try costing a layout.
+ */
+function largestFitting(m: Measure): number {
+  const steps = Math.max(0, Math.ceil(m.largest - m.minFontSize));
+  let low = steps === 0 ? 0 : 1;
+  let high = steps;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(m, m.largest - middle)) high = middle;
+    else low = middle + 1;
+  }
+  return m.largest - low;
+}
+
+/**
+ * Text that shrinks by whole points until it fits its lines, down to `minFontSize`, and is
  * then cut with an ellipsis.
  */
 export function AutoSizeText({ text, style, maxLines = 1, minFontSize = 12, align }: AutoSizeTextProps) {
@@ -23,15 +84,7 @@ export function AutoSizeText({ text, style, maxLines = 1, minFontSize = 12, alig
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fits = (px: number) => {
-      element.style.fontSize = `${px}px`;
-      const tallEnough = element.scrollHeight <= Math.ceil(px * lineHeight * maxLines) + 1;
-      return tallEnough && element.scrollWidth <= element.clientWidth + 1;
-    };
-    let px = largest;
-    while (px > minFontSize && !fits(px)) px -= 1;
-    element.style.fontSize = `${px}px`;
-    setSize(px);
+    measureSoon({ element, largest, lineHeight, maxLines, minFontSize, setSize });
   }, [text, largest, maxLines, minFontSize, lineHeight]);
 
   const clamp: CSSProperties =

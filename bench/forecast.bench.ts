@@ -7,8 +7,14 @@ import { rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createUserWithPlace, type ReturningUser } from "../e2e/home_helpers";
-import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import { type BenchContext, type Benchmark, median } from "./bench_context";
+import {
+  type BenchContext,
+  type Benchmark,
+  median,
+  returningUserPhone,
+  startFrameTimes,
+  stopFrameTimes,
+} from "./bench_context";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -27,8 +33,6 @@ declare global {
   interface Window {
     __tapAt?: number;
     __chartsAt?: number;
-    __frames?: number[];
-    __recording?: boolean;
   }
 }
 
@@ -62,18 +66,7 @@ async function dragFrames(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
 ): Promise<number> {
-  // A text, not a function: the loop's own name would otherwise refer to a helper the page lacks.
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    window.__recording = true;
-    let last = performance.now();
-    const tick = (now) => {
-      window.__frames.push(now - last);
-      last = now;
-      if (window.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+  await startFrameTimes(page);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
@@ -85,23 +78,12 @@ async function dragFrames(
   }
   await touch("touchEnd", null);
   await cdp.detach();
-  const frames = await page.evaluate(() => {
-    window.__recording = false;
-    return window.__frames ?? [];
-  });
-  const sorted = frames.slice(1).sort((a, b) => a - b);
+  const sorted = (await stopFrameTimes(page)).sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
 }
 
 async function newContext(browser: Browser, user: ReturningUser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-  });
-  await context.addInitScript((id) => localStorage.setItem("CapacitorStorage.user_id", id), user.userId);
+  const context = await returningUserPhone(browser, user.userId);
   // No placeholder ad over the screen: the environment file is served with ads off.
   await context.route("**/config.env", async (route) => {
     const reply = await route.fetch();

@@ -6,21 +6,21 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createUserWithPlace, pullDown, waitForTiles, withoutAds } from "../e2e/home_helpers";
-import { PHONE_VIEWPORT } from "../e2e/support/harness";
 import { startServer } from "../server/main";
-import { type BenchContext, type Benchmark, median } from "./bench_context";
+import {
+  type BenchContext,
+  type Benchmark,
+  median,
+  percentile,
+  returningUserPhone,
+  startFrameTimes,
+  stopFrameTimes,
+} from "./bench_context";
 
 const edition = "thermometer";
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const RECORD_MS = 3_500;
-
-declare global {
-  interface Window {
-    __frames?: number[];
-    __recording?: boolean;
-  }
-}
 
 /** Adds 15 °C to every place's current temperature in a weather reply. */
 function warmer(body: unknown): unknown {
@@ -31,11 +31,6 @@ function warmer(body: unknown): unknown {
   }
   return body;
 }
-
-const percentile = (values: readonly number[], p: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
-};
 
 async function run({ browser }: BenchContext): Promise<void> {
   if (!process.argv.includes("--no-build")) {
@@ -52,14 +47,7 @@ async function run({ browser }: BenchContext): Promise<void> {
     const user = await createUserWithPlace(server.url);
     const p95s: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: PHONE_VIEWPORT,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: "en-US",
-      });
-      await context.addInitScript((id) => localStorage.setItem("CapacitorStorage.user_id", id), user.userId);
+      const context = await returningUserPhone(browser, user.userId);
       const page = await context.newPage();
       await withoutAds(page);
       let replies = 0;
@@ -74,25 +62,10 @@ async function run({ browser }: BenchContext): Promise<void> {
       await page.locator('[data-tile="TEMP"] [data-mercury]').waitFor({ timeout: 60_000 });
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      // A plain script: the runner's helpers for named functions do not exist in the page.
-      await page.evaluate(`(() => {
-        window.__frames = [];
-        window.__recording = true;
-        let last = performance.now();
-        const tick = (now) => {
-          window.__frames.push(now - last);
-          last = now;
-          if (window.__recording) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      })()`);
+      await startFrameTimes(page);
       await pullDown(page);
       await page.waitForTimeout(RECORD_MS);
-      const frames = await page.evaluate(() => {
-        window.__recording = false;
-        return window.__frames ?? [];
-      });
-      p95s.push(percentile(frames.slice(1), 95));
+      p95s.push(percentile(await stopFrameTimes(page), 95));
       await context.close();
     }
     console.log(

@@ -1,7 +1,15 @@
 import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
 import type { Page } from "playwright-core";
-import { createUserWithPlace, shot, storeUserId, waitForTiles, withoutAds } from "./home_helpers";
+import {
+  createUserWithPlace,
+  shot,
+  stepping,
+  storeUserId,
+  swipeAlong,
+  waitForTiles,
+  withoutAds,
+} from "./home_helpers";
 import { type AppHarness, startApp } from "./support/harness";
 
 let app: AppHarness | undefined;
@@ -54,14 +62,7 @@ const tile = (page: Page, kind: string) => page.locator(`[data-testid="slot-page
 
 /** A finger that presses the chart, moves across it and lifts, through the phone's touch events. */
 async function drag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
-  await touch("touchStart", fromX);
-  const step = fromX < toX ? 6 : -6;
-  for (let x = fromX; step > 0 ? x <= toX : x >= toX; x += step) await touch("touchMove", x);
-  await touch("touchEnd", null);
-  await cdp.detach();
+  await swipeAlong(page, y, fromX, stepping(fromX, toX, fromX < toX ? 6 : -6));
 }
 
 test("weather edition: the forecast and air-quality tiles show the backend's values; the tile opens the forecast on its first day", async () => {

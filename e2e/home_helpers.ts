@@ -177,13 +177,33 @@ export async function withoutAds(page: Page): Promise<void> {
   });
 }
 
-/** Swipes the place pager one page towards the next place. */
-export async function swipeToNextPage(page: Page, y = 600): Promise<void> {
+/** A finger along the line at `y`, through the phone's touch events: pressed at `from`, moved through `through`, lifted. */
+export async function swipeAlong(
+  page: Page,
+  y: number,
+  from: number,
+  through: Iterable<number>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
-  await touch("touchStart", 340);
-  for (let x = 330; x >= 40; x -= 15) await touch("touchMove", x);
+  await touch("touchStart", from);
+  for (const x of through) await touch("touchMove", x);
   await touch("touchEnd", null);
   await cdp.detach();
+}
+
+/** The numbers from `from` to `to` (both included when the step lands on it), `step` apart. */
+export function* stepping(from: number, to: number, step: number): Generator<number> {
+  for (let x = from; step > 0 ? x <= to : x >= to; x += step) yield x;
+}
+
+/** Swipes the place pager one page towards the next place. */
+export async function swipeToNextPage(page: Page, y = 600): Promise<void> {
+  await swipeAlong(page, y, 340, stepping(330, 40, -15));
+}
+
+/** Swipes the place pager one page back towards the first place. */
+export async function swipeToPreviousPage(page: Page, y = 600): Promise<void> {
+  await swipeAlong(page, y, 50, stepping(60, 350, 15));
 }

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
-import { shot } from "./home_helpers";
+import { shot, stepping, swipeAlong } from "./home_helpers";
 import { frameStamp, openAnemometerHome, shownFrame, waitForFrames, windMapTile } from "./map_helpers";
 import type { AppHarness } from "./support/harness";
 
@@ -74,14 +74,8 @@ test("the wind map loads its frames from the backend, plays, pauses and follows 
   await tile.getByTestId("map-button-pause").waitFor();
   const box = await page.locator(strip).boundingBox();
   assert.ok(box);
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
-  await touch("touchStart", box.x + 200);
-  for (let x = 190; x >= 120; x -= 10) await touch("touchMove", box.x + x);
-  await touch("touchEnd", null);
-  await cdp.detach();
+  const along = [...stepping(190, 120, -10)].map((x) => box.x + x);
+  await swipeAlong(page, box.y + box.height / 2, box.x + 200, along);
   await tile.getByTestId("map-button-play").waitFor();
   assert.equal(await page.getByTestId("map-page").count(), 0);
 

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
 import type { Page } from "playwright-core";
 import { NEW_USER } from "../server/test_support/backend_client";
-import { apiKey, shot, storeUserId, withoutAds } from "./home_helpers";
+import { apiKey, shot, storeUserId, swipeAlong, withoutAds } from "./home_helpers";
 import { type AppHarness, startApp } from "./support/harness";
 
 let app: AppHarness | null = null;
@@ -57,13 +57,12 @@ async function swipeCarousel(page: Page, dx: number): Promise<void> {
   if (box === null) throw new Error("no carousel");
   const y = box.y + box.height / 2;
   const from = dx > 0 ? 60 : 330;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
-  await touch("touchStart", from);
-  for (let i = 1; i <= 15; i++) await touch("touchMove", from + (dx * i) / 15);
-  await touch("touchEnd", null);
-  await cdp.detach();
+  await swipeAlong(
+    page,
+    y,
+    from,
+    Array.from({ length: 15 }, (_, i) => from + (dx * (i + 1)) / 15),
+  );
   await page.waitForTimeout(700);
 }
 

@@ -67,17 +67,6 @@ export async function tanningShot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/out/tanning_${name}.png` });
 }
 
-/** Swipes the place pager one page back towards the first place. */
-export async function swipeToPreviousPage(page: Page, y = 600): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
-  await touch("touchStart", 50);
-  for (let x = 60; x <= 350; x += 15) await touch("touchMove", x);
-  await touch("touchEnd", null);
-  await cdp.detach();
-}
-
 /** Waits until the page holds `count` elements matching `selector`. */
 export async function waitForCount(page: Page, selector: string, count: number): Promise<void> {
   await page.waitForFunction(

@@ -1,11 +1,10 @@
 import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
-import { swipeToNextPage } from "./home_helpers";
+import { swipeToNextPage, swipeToPreviousPage } from "./home_helpers";
 import {
   startTanningApp,
   storeProgramme,
   sunnyPlaces,
-  swipeToPreviousPage,
   type TanningApp,
   tanningShot,
   waitForCount,

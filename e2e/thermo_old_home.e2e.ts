@@ -4,7 +4,13 @@
 import assert from "node:assert/strict";
 import { after, test } from "node:test";
 import type { Page } from "playwright-core";
-import { recordWeatherRequests, shot, swipeToNextPage, weatherRequests } from "./home_helpers";
+import {
+  recordWeatherRequests,
+  shot,
+  swipeToNextPage,
+  swipeToPreviousPage,
+  weatherRequests,
+} from "./home_helpers";
 import { EditionApp, setRemoteConfig, topPage, walkOnboarding } from "./onboarding_helpers";
 
 const editionApp = new EditionApp("thermometer");
@@ -27,17 +33,6 @@ async function waitForPageKind(page: Page, kind: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   assert.fail(`the pager did not settle on the ${kind} page (it shows ${await pageKind(page)})`);
-}
-
-/** Swipes towards the previous page, as a finger from left to right. */
-async function swipeBack(page: Page, y = 600): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number | null) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === null ? [] : [{ x, y }] });
-  await touch("touchStart", 50);
-  for (let x = 60; x <= 350; x += 15) await touch("touchMove", x);
-  await touch("touchEnd", null);
-  await cdp.detach();
 }
 
 async function startOnOldHome(onboarding: string): Promise<Page> {
@@ -72,7 +67,7 @@ test("a new user's onboarding ends on the older home; the phone page asks nothin
   await shot(page, "thermo_old_outside");
   assert.match((await home.getByTestId("value-humidity").textContent()) ?? "", /^\d+ %$/);
 
-  await swipeBack(page);
+  await swipeToPreviousPage(page);
   await waitForPageKind(page, "phone");
   await page.waitForTimeout(500);
   assert.equal((await weatherRequests(page)).length, afterSwipe.length, "the phone page sends no request");

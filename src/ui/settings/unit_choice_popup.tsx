@@ -3,6 +3,7 @@ import { useCubitState } from "../../core/use_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { useNavigator } from "../../navigation/navigator_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
+import { CentredCardLayer } from "../shared/centred_card_layer";
 import { useRead } from "../shared/providers_context";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
@@ -24,18 +25,7 @@ export function UnitChoicePopup({ parameters }: { readonly parameters: UnitChoic
   const theme = useTheme();
   const current = currentUnitOf(state.units, parameters.unitType);
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 16,
-        boxSizing: "border-box",
-        pointerEvents: "none",
-      }}
-    >
+    <CentredCardLayer padding={16}>
       <div
         role="dialog"
         data-testid="unit-choice-popup"
@@ -91,6 +81,6 @@ export function UnitChoicePopup({ parameters }: { readonly parameters: UnitChoic
           </AppElevatedButton>
         </div>
       </div>
-    </div>
+    </CentredCardLayer>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetUrl } from "../util/asset_url";
 import { AppPopupDecoration } from "./app_popup_decoration";
+import { CentredCardLayer } from "./centred_card_layer";
 
 export interface AppPopupProps {
   /** The popup's views, one under the other. */
@@ -26,19 +27,9 @@ const picture = (src: string, style: CSSProperties) => (
  */
 export function AppPopup({ content, padding, decoration }: AppPopupProps) {
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        // Room above and below for the pictures that stick out of the card.
-        padding:
-          "calc(env(safe-area-inset-top, 0px) + 56px) 48px calc(env(safe-area-inset-bottom, 0px) + 56px)",
-        boxSizing: "border-box",
-        pointerEvents: "none",
-      }}
+    <CentredCardLayer
+      // Room above and below for the pictures that stick out of the card.
+      padding="calc(env(safe-area-inset-top, 0px) + 56px) 48px calc(env(safe-area-inset-bottom, 0px) + 56px)"
     >
       <div
         data-testid="app-popup"
@@ -84,6 +75,6 @@ export function AppPopup({ content, padding, decoration }: AppPopupProps) {
           </>
         )}
       </div>
-    </div>
+    </CentredCardLayer>
   );
 }

@@ -4,6 +4,7 @@ import { AnalyticsButton } from "../../../../model/analytics/analytics_button";
 import { useNavigator } from "../../../../navigation/navigator_context";
 import { LocalSettingsRepository } from "../../../../repository/local_settings/local_settings_repository";
 import { LottieAnimation } from "../../../onboarding/lottie_animation";
+import { CentredCardLayer } from "../../../shared/centred_card_layer";
 import { useLogClick } from "../../../shared/click_logger_context";
 import { useRead } from "../../../shared/providers_context";
 import { useStr } from "../../../shared/use_str";
@@ -52,17 +53,7 @@ export function ThermoRatingPopup({ parameters }: { readonly parameters: ThermoR
   const str = useStr();
   const { descriptionStyle, choiceStyle } = parameters;
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: "0 32px",
-        pointerEvents: "none",
-      }}
-    >
+    <CentredCardLayer padding="0 32px">
       <div
         data-testid="thermo-rating-popup"
         style={{
@@ -113,6 +104,6 @@ export function ThermoRatingPopup({ parameters }: { readonly parameters: ThermoR
           }}
         />
       </div>
-    </div>
+    </CentredCardLayer>
   );
 }

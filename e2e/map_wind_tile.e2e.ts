@@ -25,6 +25,14 @@ test("the wind map loads its frames from the backend, plays, pauses and follows 
   assert.equal(await tile.getByTestId("map-button-play").isDisabled(), true);
   await waitForFrames(page);
   await shot(page, "map_wind_tile");
+  // Frames asked for before the listener above was in place are in the page's own record.
+  const early = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .filter((name) => name.includes("/wind/tiles/")),
+  );
+  for (const url of early) if (!frames.includes(url)) frames.unshift(url);
 
   // Every frame of the box, from the UTC midnight of today, came from the local backend.
   const midnight = new Date();

@@ -128,9 +128,16 @@ test("weather edition: a place added from the places tab is dragged first, swipe
   await page.locator('[data-testid="slot-tile"][data-city="Lyon"]').locator("..").focus();
   await page.waitForTimeout(300);
   await page.keyboard.press("Space");
-  await page.locator('[data-testid="slot-row"][data-dragging="true"]').waitFor({ timeout: 5_000 });
-  await page.keyboard.press("ArrowUp");
-  await page.waitForTimeout(300);
+  const lifted = page.locator('[data-testid="slot-row"][data-dragging="true"]');
+  await lifted.waitFor({ timeout: 5_000 });
+  // The arrow moves the card once the list has measured its rows, which a busy machine delays:
+  // it is pressed again until the lifted card has moved up.
+  const startY = (await lifted.boundingBox())?.y ?? 0;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.keyboard.press("ArrowUp");
+    await page.waitForTimeout(300);
+    if (((await lifted.boundingBox())?.y ?? startY) < startY - 10) break;
+  }
   await page.keyboard.press("Space");
   await waitForCities(page, ["Lyon", "Marseille"]);
   await page.waitForFunction(

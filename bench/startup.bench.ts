@@ -9,8 +9,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { apiKey, createUserWithPlace, type ReturningUser } from "../e2e/home_helpers";
-import { PHONE_VIEWPORT } from "../e2e/support/harness";
-import { against, type Benchmark, median } from "./bench_context";
+import { against, type Benchmark, median, returningUserPhone } from "./bench_context";
 import { floorPage } from "./floor_page";
 
 const LOADS = 10;
@@ -65,17 +64,10 @@ async function load(
   markTiles: boolean,
   slowdown: number,
 ): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "en-US",
-  });
+  const context = await returningUserPhone(browser, user.userId);
   try {
     await context.addInitScript(
-      ({ id, tiles }) => {
-        localStorage.setItem("CapacitorStorage.user_id", id);
+      ({ tiles }) => {
         window.__longTasks = [];
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
@@ -90,7 +82,7 @@ async function load(
           }
         }).observe(document, { subtree: true, childList: true });
       },
-      { id: user.userId, tiles: markTiles },
+      { tiles: markTiles },
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -14,7 +14,8 @@ export default defineConfig(() => {
     build: {
       outDir: `dist/${edition}`,
       emptyOutDir: true,
-      sourcemap: false,
+      // BUNDLE_MAP=1 writes source maps beside the chunks, for measuring what a chunk holds.
+      sourcemap: process.env.BUNDLE_MAP === "1",
       // Every file here carries its content's hash, so the server lets clients keep them a year;
       // public/assets/ (pictures under fixed names) stays apart.
       assetsDir: "chunks",

@@ -4,6 +4,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
+import { inMotionScope } from "../shared/motion_scope";
 import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
@@ -26,7 +27,7 @@ export interface OnboardingSearchHandle {
  * suggestions for the latest text only (none under three characters, a thin bar while its
  * search runs, then its results).
  */
-export const OnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSearchProps>(
+const UnscopedOnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSearchProps>(
   function OnboardingSearch({ search, onChosen }, ref) {
     const str = useStr();
     const theme = useTheme();
@@ -171,3 +172,5 @@ export const OnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSea
     );
   },
 );
+
+export const OnboardingSearch = inMotionScope(UnscopedOnboardingSearch);

@@ -4,6 +4,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
+import { inMotionScope } from "../shared/motion_scope";
 import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
@@ -27,7 +28,7 @@ export interface SlotSearchHandle {
  * three characters, a thin progress bar while its search runs, then its results. Only the
  * search started for the latest text is ever shown.
  */
-export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function SlotSearch(
+const UnscopedSlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function SlotSearch(
   { open, onOpenChange, search, onChosen },
   ref,
 ) {
@@ -152,3 +153,5 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
     </div>
   );
 });
+
+export const SlotSearch = inMotionScope(UnscopedSlotSearch);

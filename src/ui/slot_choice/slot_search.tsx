@@ -4,7 +4,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
-import { inMotionScope } from "../shared/motion_scope";
+import { MotionScope } from "../shared/motion_scope";
 import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
@@ -28,7 +28,7 @@ export interface SlotSearchHandle {
  * three characters, a thin progress bar while its search runs, then its results. Only the
  * search started for the latest text is ever shown.
  */
-const UnscopedSlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function SlotSearch(
+export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function SlotSearch(
   { open, onOpenChange, search, onChosen },
   ref,
 ) {
@@ -85,11 +85,13 @@ const UnscopedSlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(functio
               data-testid="slot-search-progress"
               style={{ height: 3, overflow: "hidden", background: "#DFEEFF" }}
             >
-              <m.div
-                style={{ width: "40%", height: "100%", background: "#0045C5" }}
-                animate={{ x: ["-100%", "250%"] }}
-                transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}
-              />
+              <MotionScope>
+                <m.div
+                  style={{ width: "40%", height: "100%", background: "#0045C5" }}
+                  animate={{ x: ["-100%", "250%"] }}
+                  transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}
+                />
+              </MotionScope>
             </div>
           )}
           <ul data-testid="slot-search-results" style={{ listStyle: "none", margin: 0, padding: 0 }}>
@@ -153,5 +155,3 @@ const UnscopedSlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(functio
     </div>
   );
 });
-
-export const SlotSearch = inMotionScope(UnscopedSlotSearch);

@@ -34,15 +34,12 @@ after(async () => {
   await app?.close();
 });
 
-function manifest(): Record<string, ManifestEntry> {
-  return JSON.parse(
-    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
-  ) as Record<string, ManifestEntry>;
-}
-
 /** The chunk files whose entry module lies under `folder` of src/. */
 function chunksOf(folder: string): string[] {
-  return Object.values(manifest())
+  const manifest = JSON.parse(
+    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, ManifestEntry>;
+  return Object.values(manifest)
     .filter((entry) => entry.src?.startsWith(`src/${folder}/`) && entry.file.endsWith(".js"))
     .map((entry) => `/${entry.file}`);
 }
@@ -81,7 +78,9 @@ test("the page starts the start's backend requests and the application uses each
 });
 
 test("the motion library is not requested: the first load animates without it", () => {
-  const chunks = manifest();
+  const chunks = JSON.parse(
+    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, ManifestEntry>;
   const features = Object.values(chunks).find((entry) => entry.src === "src/ui/shared/motion_features.ts");
   assert.ok(features, "the motion features are a chunk of their own");
   // The features' chunk and the library chunks it shares with the later screens, not the first script.

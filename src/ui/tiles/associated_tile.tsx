@@ -76,7 +76,7 @@ const loaders = new Map<TileType, Loader>([
   ],
   [TileType.forecastWind, () => import("./forecast/forecast_kinds").then((m) => m.forecastWindTile)],
   [TileType.forecastUVI, () => import("./forecast/forecast_kinds").then((m) => m.forecastUVITile)],
-  [TileType.forecastAQI, () => import("./forecast/forecast_kinds").then((m) => m.forecastAQITile)],
+  [TileType.forecastAQI, () => import("./forecast/aqi_forecast_item").then((m) => m.forecastAQITile)],
   [
     TileType.rain,
     () =>

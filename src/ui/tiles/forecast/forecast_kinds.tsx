@@ -1,22 +1,8 @@
-// The four forecast kinds share one card and differ by measure; they load as one chunk.
-import type { Weather } from "../../../model/weather";
+// The temperature, wind and ultraviolet forecasts share one card and differ by measure; they load
+// as one chunk (the air-quality one, with its own picture, is `aqi_forecast_item.tsx`).
 import type { TileBuilder } from "../tile_builder";
-import {
-  AQIForecastItem,
-  TemperatureForecastItem,
-  UVIForecastItem,
-  WindForecastItem,
-} from "./forecast_items";
+import { hourlyEntry, TemperatureForecastItem, UVIForecastItem, WindForecastItem } from "./forecast_items";
 import { ForecastTile } from "./forecast_tile";
-
-/** The i-th hourly entry in the forecast's own order, or none past its end. */
-function hourlyEntry(weather: Weather, index: number): Weather | undefined {
-  let i = 0;
-  for (const entry of weather.forecast?.values() ?? []) {
-    if (i++ === index) return entry;
-  }
-  return undefined;
-}
 
 export const forecastTemperatureTile: TileBuilder = (weather, units) => {
   const temperature = units.temperatureUnit;
@@ -57,17 +43,5 @@ export const forecastUVITile: TileBuilder = (weather) => (
     unit=""
     item={(i) => <UVIForecastItem entry={hourlyEntry(weather, i)} />}
     decimals={2}
-  />
-);
-
-export const forecastAQITile: TileBuilder = (weather) => (
-  <ForecastTile
-    kind="FORECAST_AQI"
-    weather={weather}
-    max={weather.aqiMaxDay ?? 0}
-    min={weather.aqiMinDay ?? 0}
-    unit=""
-    item={(i) => <AQIForecastItem entry={hourlyEntry(weather, i)} />}
-    decimals={0}
   />
 );

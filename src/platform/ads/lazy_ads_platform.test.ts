@@ -3,7 +3,7 @@ import { LazyAdsPlatform } from "./lazy_ads_platform";
 import { MemoryAdsPlatform } from "./memory_ads_platform";
 
 describe("LazyAdsPlatform", () => {
-  it("fetches the platform once, on first use; a banner made before it arrives gets its calls in order", async () => {
+  it("fetches the platform once, as soon as it is made; a banner made before it arrives gets its calls in order", async () => {
     const real = new MemoryAdsPlatform();
     let fetches = 0;
     let release: () => void = () => undefined;
@@ -15,7 +15,7 @@ describe("LazyAdsPlatform", () => {
       await arrived;
       return real;
     });
-    expect(fetches).toBe(0);
+    expect(fetches).toBe(1);
     const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
     const banner = lazy.createBanner("unit", { width: 320, height: 50 }, listener);
     const host = {} as HTMLElement;

@@ -1,5 +1,6 @@
-// The ads platform of this run, fetched on its first use: a build carries the web stand-in and
-// the native bridge, of which one runs, and neither is needed before the first screen.
+// The ads platform of this run, a chunk of its own: a build carries the web stand-in and the
+// native bridge, of which one runs. Its fetch starts when the wiring is made, beside the start's
+// own requests, so the ads start at the end of the splash finds it in.
 import {
   type AdapterStatus,
   AdError,
@@ -57,7 +58,9 @@ class LazyBannerAd implements BannerAd {
 export class LazyAdsPlatform implements AdsPlatform {
   private loaded: Promise<AdsPlatform> | null = null;
 
-  constructor(private readonly load: () => Promise<AdsPlatform>) {}
+  constructor(private readonly load: () => Promise<AdsPlatform>) {
+    this.platform().catch(() => undefined);
+  }
 
   /** The real platform; a failed fetch is asked again by the next call. */
   private platform(): Promise<AdsPlatform> {

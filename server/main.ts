@@ -22,6 +22,7 @@ import { registerUserRoutes } from "./routes/user_routes";
 import { registerWeatherRoutes } from "./routes/weather_routes";
 import { BackendStore } from "./store/backend_store";
 import type { TileCacheLimits } from "./store/tile_cache";
+import { MeteoReplies } from "./weather/meteo_replies";
 import { WeatherTexts } from "./weather/weather_texts";
 
 export type { FaultRule, FaultSwitch } from "./http/fault_switch";
@@ -121,7 +122,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     packageNames: new Set(everyEdition.map((s) => s.packageName)),
     ...geography,
     weather: new WeatherTexts(geography.gazetteer),
+    meteoReplies: new MeteoReplies(),
   };
+  store.onUserChange((userId) => ctx.meteoReplies.forget(userId));
 
   const app = Fastify({
     logger: false,

@@ -42,6 +42,12 @@ export class WeatherTexts {
     );
   }
 
+  /** The place's own hour holding `nowMs`: its start and the start of the next (milliseconds). */
+  hourOf(place: PlaceContext, nowMs: number): { readonly start: number; readonly end: number } {
+    const start = DateTime.fromMillis(nowMs, { zone: place.zone }).startOf("hour");
+    return { start: start.toMillis(), end: start.plus({ hours: 1 }).toMillis() };
+  }
+
   /** The JSON text of a map point's reduced weather at the hour of `nowMs`. */
   simpleWeather(place: PlaceContext, nowMs: number): string {
     return this.simple.getOrSet(hourKey(place, nowMs), () => writeJson(buildSimpleWeather(place, nowMs)));

@@ -1,6 +1,8 @@
 // `npm run load`: the local backend under 200 connections on loopback, each scenario bounded in
-// time: a user's weather for five places, place search, and cached map tiles alone and beside the
-// weather load. Prints each figure beside its target; a benchmark, not a test.
+// time: a user's weather for five places (plain, and gzipped as the application asks for it),
+// place search, and cached map tiles alone and beside the weather load. Prints each figure beside
+// its target, and the backend's memory after the run beside its memory once every route has been
+// used once; a benchmark, not a test.
 import { type ChildProcess, fork } from "node:child_process";
 import type autocannon from "autocannon";
 import { apiKey, createUserWithPlace } from "../e2e/home_helpers";
@@ -8,6 +10,9 @@ import type { ClientOptions } from "./load_client";
 
 const CONNECTIONS = 200;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
+// What the run may leave on the heap beyond its warmed-up start: the kept replies, texts and
+// answers of this run's few users, places and searches take well under this.
+const HEAP_GROWTH_MB = 8;
 
 const places = [
   { lat: 45.764, lon: 4.8357 },
@@ -119,25 +124,39 @@ const { child, url, memory: startMemory } = await startBackend();
 try {
   const key = apiKey();
   const user = await createUserWithPlace(url, places);
+  const meteoHeaders = { "content-type": "application/json", apikey: key };
+  const meteoBody = JSON.stringify({ userId: user.userId, slots: user.slotIds });
   const meteo: autocannon.Options = {
     url: `${url}/api/getMeteo`,
     method: "POST",
-    headers: { "content-type": "application/json", apikey: key },
-    body: JSON.stringify({ userId: user.userId, slots: user.slotIds }),
+    headers: meteoHeaders,
+    body: meteoBody,
   };
   const tile: autocannon.Options = {
     url: `${url}/api/cache/openstreetmap/4/8/5`,
     headers: { apikey: key },
   };
-  await fetch(`${url}/api/cache/openstreetmap/4/8/5`, { headers: { apikey: key } });
   const searchOptions: ClientOptions = {
     url: `${url}/api/geodirect`,
     headers: { apikey: key },
     paths: searches.map((text) => `/api/geodirect?q=${encodeURIComponent(text)}`),
   };
 
+  const gzipHeaders = { ...meteoHeaders, "accept-encoding": "gzip" };
+  const gzipMeteo = { ...meteo, headers: gzipHeaders };
+  // Every route once: the gazetteer, land mask and search index load on first use and stay.
+  await fetch(`${url}/api/cache/openstreetmap/4/8/5`, { headers: { apikey: key } });
+  await fetch(`${url}/api/geodirect?q=Lyon`, { headers: { apikey: key } });
+  await fetch(`${url}/api/getMeteo`, {
+    method: "POST",
+    headers: gzipHeaders,
+    body: meteoBody,
+  });
+  const warmMemory = await memoryOf(child);
+
   console.log(`${CONNECTIONS} connections, ${SECONDS} s each, loopback`);
   line("getMeteo, 5 places", await hit(meteo), ">= 500 req/s, p99 <= 500 ms, 0 errors");
+  line("getMeteo, 5 places, gzip", await hit(gzipMeteo), ">= 500 req/s, p99 <= 500 ms, 0 errors");
   line("place search", await hit(searchOptions), ">= 1000 req/s, 0 errors");
   line("cached tile alone", await hit(tile), "(for comparison)");
   const [tileBeside, meteoBeside] = await Promise.all([
@@ -149,9 +168,15 @@ try {
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const endMemory = await memoryOf(child);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(0)} MB`;
+  const growth = (endMemory.heap - warmMemory.heap) / 1024 / 1024;
   console.log(
-    `memory after gc: heap ${mb(startMemory.heap)} at start, ${mb(endMemory.heap)} after the run; ` +
-      `rss ${mb(startMemory.rss)}, ${mb(endMemory.rss)} (the process keeps pages it no longer uses)`,
+    `memory after gc: heap ${mb(startMemory.heap)} at start, ${mb(warmMemory.heap)} once every route ran, ` +
+      `${mb(endMemory.heap)} after the run (${growth >= 0 ? "+" : ""}${growth.toFixed(1)} MB)   ` +
+      `target: within ${HEAP_GROWTH_MB} MB of the warmed-up heap ${growth <= HEAP_GROWTH_MB ? "(met)" : "(NOT met)"}`,
+  );
+  console.log(
+    `rss ${mb(startMemory.rss)} at start, ${mb(warmMemory.rss)} once every route ran, ${mb(endMemory.rss)} ` +
+      "after the run (pages the allocator keeps for reuse; bounded by the caches' limits, see ARCHITECTURE.md)",
   );
 } finally {
   child.send("stop");

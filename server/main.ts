@@ -57,6 +57,8 @@ export interface RunningServer {
   readonly app: FastifyInstance;
   readonly faults: FaultSwitch;
   readonly remoteConfig: { set(edition: string, doc: unknown): void; reset(): void };
+  /** Bytes held by the bounded in-memory caches, for the load benchmark's memory check. */
+  keptBytes(): { readonly weatherTexts: number; readonly meteoReplies: number; readonly tiles: number };
   close(): Promise<void>;
 }
 
@@ -258,6 +260,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     app,
     faults,
     remoteConfig,
+    keptBytes: () => ({
+      weatherTexts: ctx.weather.bytes,
+      meteoReplies: ctx.meteoReplies.bytes,
+      tiles: store.tiles.memoryBytes,
+    }),
     async close() {
       // A client that gave up on a delayed (fault-injected) reply leaves its connection open,
       // which would hold the close forever.
@@ -265,6 +272,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const closing = app.close();
       app.server.closeAllConnections();
       await closing;
+      await ctx.weather.close();
       store.close();
     },
   };

@@ -36,12 +36,12 @@ function coordinate(text: string, limit: number, name: string): number {
 }
 
 /** Reads the user's places and joins their kept weather texts; a refused request keeps nothing. */
-function buildMeteoReply(
+async function buildMeteoReply(
   ctx: BackendContext,
   userId: string,
   ids: readonly string[],
   now: number,
-): MeteoReply {
+): Promise<MeteoReply> {
   const ticket = ctx.meteoReplies.begin(userId);
   try {
     const user = ctx.store.findUser(userId);
@@ -55,14 +55,19 @@ function buildMeteoReply(
     });
     let from = Number.NEGATIVE_INFINITY;
     let until = Number.POSITIVE_INFINITY;
-    const parts: Buffer[] = [];
-    slots.forEach((slot, i) => {
+    const texts = slots.map((slot) => {
       const place = placeContext(ctx, slot.lat, slot.lon, slot.city, slot.lang);
       const hour = ctx.weather.hourOf(place, now);
       from = Math.max(from, hour.start);
       until = Math.min(until, hour.end);
+      return ctx.weather.weather(place, now);
+    });
+    // If the user's records change meanwhile, the ticket keeps this reply out of the cache.
+    const weathers = await Promise.all(texts);
+    const parts: Buffer[] = [];
+    slots.forEach((slot, i) => {
       const head = `${i === 0 ? "[" : ","}{"slotUuid":${JSON.stringify(slot.id)},"weather":`;
-      parts.push(Buffer.from(head), ctx.weather.weather(place, now), CLOSE_ITEM);
+      parts.push(Buffer.from(head), weathers[i]!, CLOSE_ITEM);
     });
     parts.push(slots.length === 0 ? EMPTY_LIST : CLOSE_LIST);
     return ctx.meteoReplies.keep(ticket, ids, Buffer.concat(parts), from, until);
@@ -88,7 +93,7 @@ export function registerWeatherRoutes(app: FastifyInstance, ctx: BackendContext)
       const userId = request.body.userId.toLowerCase();
       const ids = [...new Set(request.body.slots.map((id) => id.toLowerCase()))];
       const now = ctx.clock();
-      const kept = ctx.meteoReplies.get(userId, ids, now) ?? buildMeteoReply(ctx, userId, ids, now);
+      const kept = ctx.meteoReplies.get(userId, ids, now) ?? (await buildMeteoReply(ctx, userId, ids, now));
       reply.type("application/json; charset=utf-8").header("vary", "accept-encoding");
       if (!acceptsGzip(request.headers["accept-encoding"])) return reply.send(kept.body);
       const gzipped = await ctx.meteoReplies.gzipped(userId, kept);

@@ -6,13 +6,16 @@
 import { type ChildProcess, fork } from "node:child_process";
 import type autocannon from "autocannon";
 import { apiKey, createUserWithPlace } from "../e2e/home_helpers";
+import { WEATHER_THREAD_IDLE_MS } from "../server/weather/weather_texts";
 import type { ClientOptions } from "./load_client";
 
 const CONNECTIONS = 200;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 10);
-// What the run may leave on the heap beyond its warmed-up start: the kept replies, texts and
-// answers of this run's few users, places and searches take well under this.
+// What the run may leave on the heap beyond its warmed-up start and the bytes its bounded caches
+// report holding (kept weather texts, replies and tiles): the search answers and small records.
 const HEAP_GROWTH_MB = 8;
+// New users asked for once each, as at the top of an hour when every place's weather is built again.
+const NEW_USERS = 100;
 
 const places = [
   { lat: 45.764, lon: 4.8357 },
@@ -60,7 +63,9 @@ interface Figures {
   readonly requests: number;
   readonly p50: number;
   readonly p99: number;
+  readonly max: number;
   readonly errors: number;
+  readonly seconds: number;
 }
 
 function figures(result: autocannon.Result): Figures {
@@ -68,7 +73,9 @@ function figures(result: autocannon.Result): Figures {
     requests: result.requests.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
+    max: result.latency.max,
     errors: result.errors + result.timeouts + result.non2xx,
+    seconds: result.duration,
   };
 }
 
@@ -89,7 +96,11 @@ function hit(options: ClientOptions): Promise<Figures> {
 
 interface Memory {
   readonly heap: number;
+  /** Bytes of buffers (outside the heap): where the kept replies, texts and tiles live. */
+  readonly buffers: number;
   readonly rss: number;
+  /** Bytes the backend's bounded caches report holding. */
+  readonly kept: number;
 }
 
 function startBackend(): Promise<{ child: ChildProcess; url: string; memory: Memory }> {
@@ -119,6 +130,20 @@ const line = (name: string, f: Figures, target: string) =>
       f.p99,
     ).padStart(5)} ms  errors ${f.errors}   target: ${target}`,
   );
+
+/** Five places of their own for each of `count` new users, spread over the globe. */
+async function newUsers(url: string, count: number): Promise<string[]> {
+  const bodies: string[] = [];
+  for (let u = 0; u < count; u++) {
+    const own = Array.from({ length: 5 }, (_, i) => {
+      const n = u * 5 + i;
+      return { lat: -55 + ((n * 7.31) % 120), lon: -175 + ((n * 29.17) % 350) };
+    });
+    const user = await createUserWithPlace(url, own);
+    bodies.push(JSON.stringify({ userId: user.userId, slots: user.slotIds }));
+  }
+  return bodies;
+}
 
 const { child, url, memory: startMemory } = await startBackend();
 try {
@@ -165,18 +190,41 @@ try {
   ]);
   line("cached tile beside getMeteo", tileBeside, ">= 3000 req/s, 0 errors");
   line("getMeteo beside cached tiles", meteoBeside, "0 errors");
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const bodies = await newUsers(url, NEW_USERS);
+  const [tileBesideNew, firstMeteo] = await Promise.all([
+    hit({ ...tile, connections: CONNECTIONS / 2, duration: SECONDS / 2 }),
+    hit({ ...meteo, connections: 20, amount: bodies.length, bodies }),
+  ]);
+  line(
+    `cached tile beside ${NEW_USERS} new users`,
+    tileBesideNew,
+    `(for comparison) slowest ${tileBesideNew.max} ms`,
+  );
+  line(
+    `getMeteo, first of ${NEW_USERS} new users`,
+    firstMeteo,
+    `0 errors; all in ${firstMeteo.seconds.toFixed(1)} s, slowest ${firstMeteo.max} ms`,
+  );
+  // The weather threads end once idle; what stays is the main thread's.
+  await new Promise((resolve) => setTimeout(resolve, WEATHER_THREAD_IDLE_MS + 2000));
   const endMemory = await memoryOf(child);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(0)} MB`;
-  const growth = (endMemory.heap - warmMemory.heap) / 1024 / 1024;
+  const signed = (n: number) => `${n >= 0 ? "+" : ""}${(n / 1024 / 1024).toFixed(1)} MB`;
+  const verdict = (n: number) =>
+    `target: within ${HEAP_GROWTH_MB} MB ${n <= HEAP_GROWTH_MB * 1024 * 1024 ? "(met)" : "(NOT met)"}`;
+  const heapGrowth = endMemory.heap - warmMemory.heap;
+  const bufferGrowth = endMemory.buffers - warmMemory.buffers - (endMemory.kept - warmMemory.kept);
   console.log(
-    `memory after gc: heap ${mb(startMemory.heap)} at start, ${mb(warmMemory.heap)} once every route ran, ` +
-      `${mb(endMemory.heap)} after the run (${growth >= 0 ? "+" : ""}${growth.toFixed(1)} MB)   ` +
-      `target: within ${HEAP_GROWTH_MB} MB of the warmed-up heap ${growth <= HEAP_GROWTH_MB ? "(met)" : "(NOT met)"}`,
+    `memory after gc: heap ${mb(startMemory.heap)} at start, ${mb(warmMemory.heap)} once every route ran ` +
+      `(gazetteer, land mask, search index), ${mb(endMemory.heap)} after the run: ${signed(heapGrowth)}   ${verdict(heapGrowth)}`,
   );
   console.log(
-    `rss ${mb(startMemory.rss)} at start, ${mb(warmMemory.rss)} once every route ran, ${mb(endMemory.rss)} ` +
-      "after the run (pages the allocator keeps for reuse; bounded by the caches' limits, see ARCHITECTURE.md)",
+    `buffers ${mb(warmMemory.buffers)} once every route ran, ${mb(endMemory.buffers)} after the run, of which the ` +
+      `bounded caches hold ${mb(endMemory.kept)} (${mb(warmMemory.kept)} before): ${signed(bufferGrowth)} besides them   ${verdict(bufferGrowth)}`,
+  );
+  console.log(
+    `rss ${mb(startMemory.rss)} at start, ${mb(warmMemory.rss)} once every route ran (weather threads running), ` +
+      `${mb(endMemory.rss)} after the run and the threads' end (pages the allocator keeps for reuse)`,
   );
 } finally {
   child.send("stop");

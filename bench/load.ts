@@ -205,7 +205,7 @@ try {
     firstMeteo,
     `0 errors; all in ${firstMeteo.seconds.toFixed(1)} s, slowest ${firstMeteo.max} ms`,
   );
-  // The weather threads end once idle; what stays is the main thread's.
+  // The extra weather threads end once idle; what stays is the main thread's and one warm thread's.
   await new Promise((resolve) => setTimeout(resolve, WEATHER_THREAD_IDLE_MS + 2000));
   const endMemory = await memoryOf(child);
   const mb = (n: number) => `${(n / 1024 / 1024).toFixed(0)} MB`;
@@ -224,7 +224,7 @@ try {
   );
   console.log(
     `rss ${mb(startMemory.rss)} at start, ${mb(warmMemory.rss)} once every route ran (weather threads running), ` +
-      `${mb(endMemory.rss)} after the run and the threads' end (pages the allocator keeps for reuse)`,
+      `${mb(endMemory.rss)} after the run and the extra threads' end (pages the allocator keeps for reuse)`,
   );
 } finally {
   child.send("stop");

@@ -253,6 +253,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     throw error;
   }
   const clock = ctx.clock;
+  ctx.weather.warm(clock());
   const sweeper = setInterval(() => store.tiles.sweep(clock()), TILE_SWEEP_MS);
   sweeper.unref();
   return {

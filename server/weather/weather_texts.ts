@@ -73,6 +73,17 @@ export class WeatherTexts {
     return this.full.weight;
   }
 
+  /**
+   * Starts a thread and runs one throw-away build on it, so that the first user's weather does
+   * not wait for a thread to start and its code to warm up.
+   */
+  warm(nowMs: number): void {
+    const nowhere: PlaceContext = { lat: 0, lon: 0, city: null, lang: "en", zone: "UTC", population: 0 };
+    this.threads()
+      .run({ place: nowhere, nowMs })
+      .catch(() => {});
+  }
+
   /** Ends the worker threads; builds still waiting fail. */
   async close(): Promise<void> {
     const pool = this.pool;
@@ -85,7 +96,8 @@ export class WeatherTexts {
       filename: new URL("./weather_worker.ts", import.meta.url).href,
       // The worker's source is TypeScript, read through tsx as the backend itself is.
       execArgv: ["--import", "tsx"],
-      minThreads: 0,
+      // One thread stays, warm; the others end when idle.
+      minThreads: 1,
       maxThreads: WEATHER_THREADS,
       idleTimeout: WEATHER_THREAD_IDLE_MS,
     });

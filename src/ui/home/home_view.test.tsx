@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { DateTime } from "luxon";
 import { vi } from "vitest";
 import { StringKey } from "../../core/strings/string_key";
@@ -107,15 +107,18 @@ describe("HomeView", () => {
     expect(weather.asked).toHaveLength(1);
     expect(screen.getByTestId("home-view").dataset.status).toBe("idle");
     const page = screen.getByTestId("slot-page");
-    const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
-    expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
-      "alert",
-      "RAIN",
-      "FORECAST_TEMPERATURE",
-      "CLOUDS",
-      "HUMIDITY",
-      "VISIBILITY",
-    ]);
+    // The tiles after the first one follow, one per painted frame.
+    await waitFor(() => {
+      const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
+      expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
+        "alert",
+        "RAIN",
+        "FORECAST_TEMPERATURE",
+        "CLOUDS",
+        "HUMIDITY",
+        "VISIBILITY",
+      ]);
+    });
     expect(screen.getByTestId("place-name").textContent).toBe("Lyon");
     expect(screen.getByTestId("condition-line").textContent).toBe("Broken clouds");
   });

@@ -5,12 +5,12 @@ import type { Units } from "../../model/units";
 import { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
 import { CircularProgress } from "../shared/circular_progress";
-import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { useStr } from "../shared/use_str";
 import { AlertTile } from "../tiles/alert/alert_tile";
 import { associatedTile } from "../tiles/associated_tile";
 import { useTheme } from "../util/theme_context";
 import { PullToRefresh } from "./pull_to_refresh";
+import { useGrowingCount } from "./use_growing_count";
 
 export interface SlotPageProps {
   readonly slot: Slot;
@@ -23,8 +23,8 @@ export interface SlotPageProps {
   readonly onScroll: (offset: number) => void;
 }
 
-/** About a phone screen's worth of tiles under the header; the others mount after its first paint. */
-const tilesOnFirstPaint = 3;
+/** The first drawing carries one tile; each of the others follows in a task of its own. */
+const tilesOnFirstPaint = 1;
 
 /**
  * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
@@ -33,9 +33,10 @@ const tilesOnFirstPaint = 3;
 export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScroll }: SlotPageProps) {
   const str = useStr();
   const theme = useTheme();
-  const painted = useAfterFirstPaint();
   const weather = slot.weather ?? Weather.empty();
-  if (weather.isEmpty && slot.type !== SlotType.internal) {
+  const loading = weather.isEmpty && slot.type !== SlotType.internal;
+  const shownTiles = useGrowingCount(loading ? 0 : slot.slotTiles.length, tilesOnFirstPaint);
+  if (loading) {
     return (
       <div
         data-testid="slot-loading"
@@ -69,7 +70,7 @@ export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScro
         }}
       >
         <AlertTile alerts={weather.alerts} />
-        {(painted ? slot.slotTiles : slot.slotTiles.slice(0, tilesOnFirstPaint)).map((slotTile) => (
+        {slot.slotTiles.slice(0, shownTiles).map((slotTile) => (
           <Fragment key={`${slotTile.position}-${slotTile.tile.uuid}`}>
             {associatedTile(slotTile.tile.internalName, weather, units, slot)}
           </Fragment>

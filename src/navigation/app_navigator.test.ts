@@ -126,3 +126,45 @@ describe("AppNavigator", () => {
     expect(nav.isKnownRoute("/nowhere")).toBe(false);
   });
 });
+
+describe("AppNavigator.prepare", () => {
+  it("builds the target's page under the stack; the go to it adopts that page", async () => {
+    const asked: string[] = [];
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => {
+        asked.push(location);
+        return null;
+      },
+    });
+    await nav.go("/splash");
+    asked.length = 0;
+    await nav.prepare("/home");
+    expect(nav.currentLocations()).toEqual(["/splash"]);
+    const built = nav.prepared.map((entry) => entry.key);
+    expect(built).toHaveLength(1);
+    // The redirect is asked by the go only, as for any go.
+    expect(asked).toEqual([]);
+    await nav.go("/home");
+    expect(asked).toEqual(["/home"]);
+    expect(nav.stack.map((entry) => entry.key)).toEqual(built);
+    expect(nav.prepared).toEqual([]);
+  });
+
+  it.each([
+    ["the go's redirect lands elsewhere", "/home", "/adsConsent"],
+    ["the go has another target", "/adsConsent", "/adsConsent"],
+  ])("drops the prepared page when %s", async (_case, target, landing) => {
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => (location === "/home" && landing !== "/home" ? landing : null),
+    });
+    await nav.go("/splash");
+    await nav.prepare("/home");
+    const built = nav.prepared[0]!.key;
+    await nav.go(target);
+    expect(nav.currentLocations()).toEqual([landing]);
+    expect(nav.top?.key).not.toBe(built);
+    expect(nav.prepared).toEqual([]);
+  });
+});

@@ -26,6 +26,8 @@ export interface HomeFixtureOptions {
   readonly interstitialDelay?: number;
   /** The edition the home screen reads; the weather edition by default. */
   readonly flavor?: Flavor;
+  /** Places whose weather the start has just loaded, each handed over once. */
+  readonly freshSlots?: readonly string[];
 }
 
 export function homeDependencies(
@@ -33,6 +35,7 @@ export function homeDependencies(
   options: HomeFixtureOptions = {},
 ) {
   const { widgetCount = 0 } = options;
+  const fresh = new Set(options.freshSlots ?? []);
   return {
     analytics: { logScreen: vi.fn(async () => undefined) },
     flavorRepository: { getFlavor: async () => options.flavor ?? Flavor.weather },
@@ -51,6 +54,7 @@ export function homeDependencies(
         if (widgetCount instanceof Error) throw widgetCount;
         return widgetCount;
       },
+      takeFreshWeather: (slotId: string) => fresh.delete(slotId),
     },
     location: { getLocation: vi.fn(async () => null) },
     sensors: { activateSensors: vi.fn(async () => undefined), stopSensors: vi.fn(async () => undefined) },

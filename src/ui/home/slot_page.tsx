@@ -1,8 +1,10 @@
-import { Fragment } from "react";
+import { memo } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { SlotType } from "../../data_source/model/slot_type";
+import type { TileType } from "../../model/tile_type";
 import type { Units } from "../../model/units";
 import { Weather } from "../../model/weather";
+import { usePageShown } from "../../navigation/page_showing";
 import type { Slot } from "../../repository/model/slot";
 import { CircularProgress } from "../shared/circular_progress";
 import { useStr } from "../shared/use_str";
@@ -35,7 +37,10 @@ export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScro
   const theme = useTheme();
   const weather = slot.weather ?? Weather.empty();
   const loading = weather.isEmpty && slot.type !== SlotType.internal;
-  const shownTiles = useGrowingCount(loading ? 0 : slot.slotTiles.length, tilesOnFirstPaint);
+  // Built ahead under the splash, the page draws its first tile only; the others follow once it
+  // is on screen, so that the splash's move and its timer keep the main thread.
+  const onScreen = usePageShown();
+  const shownTiles = useGrowingCount(loading ? 0 : slot.slotTiles.length, tilesOnFirstPaint, onScreen);
   if (loading) {
     return (
       <div
@@ -71,11 +76,33 @@ export function SlotPage({ slot, units, headerHeight, clipTop, onRefresh, onScro
       >
         <AlertTile alerts={weather.alerts} />
         {slot.slotTiles.slice(0, shownTiles).map((slotTile) => (
-          <Fragment key={`${slotTile.position}-${slotTile.tile.uuid}`}>
-            {associatedTile(slotTile.tile.internalName, weather, units, slot)}
-          </Fragment>
+          <PlaceTile
+            key={`${slotTile.position}-${slotTile.tile.uuid}`}
+            type={slotTile.tile.internalName}
+            weather={weather}
+            units={units}
+            slot={slot}
+          />
         ))}
       </div>
     </PullToRefresh>
   );
 }
+
+/**
+ * One tile, drawn again only when its weather, units or place change: the page is drawn again
+ * for its header's scroll, a new holder or a new status while the tiles' values stay the same.
+ */
+const PlaceTile = memo(function PlaceTile({
+  type,
+  weather,
+  units,
+  slot,
+}: {
+  readonly type: TileType;
+  readonly weather: Weather;
+  readonly units: Units;
+  readonly slot: Slot;
+}) {
+  return associatedTile(type, weather, units, slot);
+});

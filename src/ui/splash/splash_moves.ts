@@ -10,6 +10,11 @@ export const moveDelayMs = 400;
 
 export interface SplashMoveTargets {
   readonly navigator: OnboardingNavigator;
+  /**
+   * Builds the page of a coming go hidden under the splash (`AppNavigator.prepare`), so that the
+   * move's wait draws it and the go only shows it.
+   */
+  readonly prepare?: (location: string) => void;
   /** `OnboardingRouterCubit.next` from "/splash". */
   readonly startOnboarding: () => Promise<void>;
 }
@@ -38,6 +43,7 @@ export function useSplashMoves(cubit: SplashCubit, targets: SplashMoveTargets): 
   const schedule = (state: SplashState) => {
     const move = moveOf(state);
     if (!move) return;
+    if (!state.deeplink && state.status === SplashStatus.goToHome) latestTargets.current.prepare?.("/home");
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void move(latestTargets.current);

@@ -38,6 +38,14 @@ test("a user with one place chosen by hand sees that place's page with its dials
   assert.equal(new URL(page.url()).pathname, "/home");
   const name = await page.getByTestId("place-name").textContent();
   assert.equal(name, "Lyon");
+  // The tiles after the first follow one per painted frame.
+  await page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[data-testid="slot-page"] [data-tile]')].filter(
+        (node) => node.parentElement?.closest("[data-tile]") === null,
+      ).length >= count,
+    weatherEditionTiles.length,
+  );
   const tiles = await page.locator('[data-testid="slot-page"] [data-tile]').evaluateAll((nodes) =>
     nodes
       // The wind map inside the wind compass tile belongs to it.

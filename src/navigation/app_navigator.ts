@@ -161,7 +161,8 @@ export class AppNavigator {
     const entries = this.pagesFor(route.location, undefined);
     if (entries.some((entry) => entry.route === null)) return;
     this.preparedPage = { location: route.location, entries };
-    this.changed();
+    // Only the drawing changes: the stack, and with it the address bar, stay as they are.
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** The prepared page, taken off; a prepare still running for it is abandoned. */

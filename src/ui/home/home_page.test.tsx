@@ -2,20 +2,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import { AdsService } from "../../cubit/ads_service";
-import { AlertCubit } from "../../cubit/alert_cubit";
-import { LocationCubit } from "../../cubit/location_cubit";
-import { SensorsCubit } from "../../cubit/sensors_cubit";
-import { Flavor } from "../../data_source/flavor/model/flavor";
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 import { PageShowing, PageShowingContext } from "../../navigation/page_showing";
-import { FlavorRepository } from "../../repository/flavor/flavor_repository";
-import { LocalSettingsRepository } from "../../repository/local_settings/local_settings_repository";
-import { RemoteConfigRepository } from "../../repository/remote_config/remote_config_repository";
-import { UserRepository } from "../../repository/user/user_repository";
-import { MainPagerCubit } from "../main_pager/main_pager_cubit";
 import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
 import { ScreenViewLoggerContext } from "../shared/screen_view_logger_context";
-import { homeDependencies, loadedRepository, settle } from "./home.fixture";
+import { homeDependencies, homeProvided, loadedRepository, quietMainPager, settle } from "./home.fixture";
 import { HomePage } from "./home_page";
 import { HomeSourcesContext } from "./home_sources";
 import { loadEnglish, screenFixture, stubLayoutObservers } from "./screen.fixture";
@@ -36,22 +27,8 @@ async function afterTheStart() {
   await made.repository.getWeather(first);
   made.weather.asked.length = 0;
   const home = homeDependencies(made.repository, { freshSlots: [first.id] });
-  const fixture = screenFixture([
-    [AdsService, { showForceInterstitial: vi.fn() }],
-    [AlertCubit, new AlertCubit({ getFlavor: async () => Flavor.weather } as never)],
-    [LocationCubit, home.location],
-    [SensorsCubit, home.sensors],
-    [FlavorRepository, home.flavorRepository],
-    [UserRepository, made.repository],
-    [RemoteConfigRepository, home.remoteConfig],
-    [LocalSettingsRepository, home.localSettings],
-  ]);
-  const mainPager = new MainPagerCubit({
-    push: { requestPermission: async () => undefined, setOnClickNotificationListener: () => undefined },
-    remoteConfig: { dataSource: { displayNotifications: true } },
-    launchUrl: () => undefined,
-    pushRoute: () => undefined,
-  });
+  const fixture = screenFixture([[AdsService, { showForceInterstitial: vi.fn() }], ...homeProvided(home)]);
+  const mainPager = quietMainPager();
   return { made, home, fixture, mainPager };
 }
 

@@ -62,8 +62,6 @@ async function main(): Promise<void> {
   );
   // A reload starts again from the splash screen, whatever the address bar showed.
   await composition.navigator.go("/splash");
-  // A returning user's next page is home: its module travels and runs while the start waits.
-  void composition.navigator.preload("/home");
   // The first tiles format hours and days; the platform's date formats load while the start
   // waits for the backend instead.
   const localeName = locale.countryCode

@@ -10,6 +10,7 @@ import { lazyPage } from "../navigation/lazy_page";
 import { flattenRoutes, type RouteDefinition, type RouteNode } from "../navigation/route_definition";
 import { ForecastParameters } from "../ui/forecast/forecast_parameters";
 import { ThermoRatingPopupParameters } from "../ui/home/thermo_old_design/rating/thermo_rating_popup_parameters";
+import { MainPagerPage } from "../ui/main_pager/main_pager_page";
 import { MapParameters } from "../ui/map/map_parameters";
 import { ChooseScreenParameters } from "../ui/onboarding/choose_screen_parameters";
 import { UnitChoiceParameters } from "../ui/settings/unit_choice_parameters";
@@ -22,9 +23,6 @@ import { appRedirect, type RedirectSources } from "./app_redirect";
 // Every screen but the first load's (splash, main pager) is a module of its own, fetched when
 // its route is first opened or its entry point touched.
 const AdsConsentPage = lazyPage(() => import("../ui/ads_consent/ads_consent_page"), "AdsConsentPage");
-// The main road's second page, in a module of its own: the start fetches and runs it while it
-// waits for the backend, instead of in the first script's one long task.
-const MainPagerPage = lazyPage(() => import("../ui/main_pager/main_pager_page"), "MainPagerPage");
 const ForecastPage = lazyPage(() => import("../ui/forecast/forecast_page"), "ForecastPage");
 const ThermoHomePage = lazyPage(() => import("../ui/home/thermo_old_design/home"), "ThermoHomePage");
 const ThermoRatingPopup = lazyPage(
@@ -186,7 +184,7 @@ export class AppRouter {
       need,
       loads(ChooseScreenPage),
     ),
-    fade("/home", () => <MainPagerPage />, loads(MainPagerPage), {
+    fade("/home", () => <MainPagerPage />, {
       children: [
         plain(
           "/forecast",

@@ -1,7 +1,8 @@
 // Draws the navigator's stack: every page stays mounted, only the top page and, under a popup,
-// the page below it are visible. The motion features load once here for every page below.
-import { AnimatePresence, LazyMotion, m } from "motion/react";
+// the page below it are visible. Pages and popups enter and leave with the browser's own
+// animations, so the first load carries no animation library.
 import { Component, type CSSProperties, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
+import { Appear, Easings, type Move, Presence } from "../core/appear";
 import type { AppNavigator, PageEntry } from "./app_navigator";
 import {
   NavigatorContext,
@@ -11,9 +12,20 @@ import {
 } from "./navigator_context";
 import { PageShowing, PageShowingContext } from "./page_showing";
 
-const TRANSITION_SECONDS = 0.3;
+const TRANSITION_MS = 300;
 
-const loadMotionFeatures = () => import("./motion_features").then((module) => module.default);
+function moveTo(to: Move["to"], from?: Move["from"]): Move {
+  return { from, to, duration: TRANSITION_MS, easing: Easings.easeOut };
+}
+
+const clear = "rgba(0, 0, 0, 0)";
+const popupMoves = {
+  enter: moveTo({ backgroundColor: "rgba(0, 0, 0, 0.6)" }, { backgroundColor: clear }),
+  leave: moveTo({ backgroundColor: clear, opacity: 0 }),
+};
+const fadeMoves = { enter: moveTo({ opacity: 1 }, { opacity: 0 }), leave: moveTo({ opacity: 0 }) };
+const below = { opacity: 0, transform: "translateY(24px)" };
+const pageMoves = { enter: moveTo({ opacity: 1, transform: "none" }, below), leave: moveTo(below) };
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 
@@ -36,27 +48,25 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
   const firstVisible = lowestVisible(stack);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <LazyMotion features={loadMotionFeatures}>
-        <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-          <AnimatePresence initial={false}>
-            {/* A page built ahead lies under the stack, hidden, until the go that adopts it; one
-                list, so that the adopted page keeps its drawing. */}
-            {[...prepared, ...stack].map((entry, index) => {
-              const ahead = index < prepared.length;
-              return (
-                <PageLayer
-                  key={entry.key}
-                  entry={entry}
-                  hidden={ahead || index - prepared.length < firstVisible}
-                  prepared={ahead}
-                  onBarrierTap={() => navigator.pop()}
-                  errorPage={errorPage}
-                />
-              );
-            })}
-          </AnimatePresence>
-        </div>
-      </LazyMotion>
+      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        <Presence initial={false}>
+          {/* A page built ahead lies under the stack, hidden, until the go that adopts it; one
+              list, so that the adopted page keeps its drawing. */}
+          {[...prepared, ...stack].map((entry, index) => {
+            const ahead = index < prepared.length;
+            return (
+              <PageLayer
+                key={entry.key}
+                entry={entry}
+                hidden={ahead || index - prepared.length < firstVisible}
+                prepared={ahead}
+                onBarrierTap={() => navigator.pop()}
+                errorPage={errorPage}
+              />
+            );
+          })}
+        </Presence>
+      </div>
     </NavigatorContext.Provider>
   );
 }
@@ -86,10 +96,10 @@ function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }:
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [prepared, showing]);
-  // A lazy page whose module could not be fetched (offline) shows the error page instead.
   // Built once per entry: a layer drawn again (its page adopted, a popup over it) leaves the
   // page's own drawing alone.
   const page = useMemo(() => route?.build(entry.extra), [route, entry.extra]);
+  // A lazy page whose module could not be fetched (offline) shows the error page instead.
   const content = route ? (
     <PageFailure fallback={errorPage(entry.location)}>
       <PageShowingContext.Provider value={showing}>
@@ -103,19 +113,16 @@ function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }:
   // can rise above the pages and popups stacked after it: a popup's barrier covers all below.
   const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
   const ahead = prepared ? { "data-prepared": true } : {};
-  const transition = { duration: TRANSITION_SECONDS, ease: "easeOut" as const };
 
   if (route?.kind === "popup") {
     const dismissible = route.barrierDismissible ?? true;
     return (
-      <m.div
+      <Appear
         style={style}
         data-location={entry.location}
         data-kind="popup"
-        initial={{ backgroundColor: "rgba(0,0,0,0)" }}
-        animate={{ backgroundColor: "rgba(0,0,0,0.6)" }}
-        exit={{ backgroundColor: "rgba(0,0,0,0)", opacity: 0 }}
-        transition={transition}
+        move={popupMoves.enter}
+        leave={popupMoves.leave}
       >
         <button
           type="button"
@@ -129,24 +136,22 @@ function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }:
             <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
           </div>
         </div>
-      </m.div>
+      </Appear>
     );
   }
 
-  const fade = route?.kind === "fade";
+  const moves = route?.kind === "fade" ? fadeMoves : pageMoves;
   return (
-    <m.div
+    <Appear
       style={style}
       data-location={entry.location}
       data-kind={route?.kind ?? "error"}
       {...ahead}
-      initial={fade ? { opacity: 0 } : { opacity: 0, y: 24 }}
-      animate={{ opacity: 1, y: 0 }}
-      exit={fade ? { opacity: 0 } : { opacity: 0, y: 24 }}
-      transition={transition}
+      move={moves.enter}
+      leave={moves.leave}
     >
       <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
-    </m.div>
+    </Appear>
   );
 }
 

@@ -128,7 +128,7 @@ describe("AppNavigator", () => {
 });
 
 describe("AppNavigator.prepare", () => {
-  it("builds the target's page under the stack; the go to it adopts that page", async () => {
+  it("builds the target's page under the stack when the redirect shows it now; the go to it adopts that page", async () => {
     const asked: string[] = [];
     const nav = new AppNavigator({
       routes,
@@ -139,15 +139,24 @@ describe("AppNavigator.prepare", () => {
     });
     await nav.go("/splash");
     asked.length = 0;
-    await nav.prepare("/home");
+    await expect(nav.prepare("/home")).resolves.toBe(true);
     expect(nav.currentLocations()).toEqual(["/splash"]);
     const built = nav.prepared.map((entry) => entry.key);
     expect(built).toHaveLength(1);
-    // The redirect is asked by the go only, as for any go.
-    expect(asked).toEqual([]);
+    // The go asks the redirect again, as any go does.
     await nav.go("/home");
-    expect(asked).toEqual(["/home"]);
+    expect(asked).toEqual(["/home", "/home"]);
     expect(nav.stack.map((entry) => entry.key)).toEqual(built);
+    expect(nav.prepared).toEqual([]);
+  });
+
+  it("builds nothing while the redirect leads elsewhere", async () => {
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => (location === "/home" ? "/adsConsent" : null),
+    });
+    await nav.go("/splash");
+    await expect(nav.prepare("/home")).resolves.toBe(false);
     expect(nav.prepared).toEqual([]);
   });
 
@@ -155,13 +164,16 @@ describe("AppNavigator.prepare", () => {
     ["the go's redirect lands elsewhere", "/home", "/adsConsent"],
     ["the go has another target", "/adsConsent", "/adsConsent"],
   ])("drops the prepared page when %s", async (_case, target, landing) => {
+    let consentSettled = true;
     const nav = new AppNavigator({
       routes,
-      redirect: async (location) => (location === "/home" && landing !== "/home" ? landing : null),
+      redirect: async (location) => (location === "/home" && !consentSettled ? "/adsConsent" : null),
     });
     await nav.go("/splash");
     await nav.prepare("/home");
     const built = nav.prepared[0]!.key;
+    // The consent falls back to unsettled before the go: home now leads to the consent screen.
+    consentSettled = false;
     await nav.go(target);
     expect(nav.currentLocations()).toEqual([landing]);
     expect(nav.top?.key).not.toBe(built);

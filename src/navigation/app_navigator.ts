@@ -147,22 +147,30 @@ export class AppNavigator {
 
   /**
    * Builds, hidden under the stack, the page that a coming `go(target)` will show, so that the go
-   * finds it drawn. The redirect is not asked ahead (what it reads may still change before the
-   * go: the ads start settles the consent meanwhile); the go asks it as always and adopts the
-   * page when it lands on it, otherwise drops it and goes as usual. Any go ends the prepared page.
+   * finds it drawn; resolves with whether it did. The redirect is asked ahead, and only a page the
+   * target reaches without one is built (what the redirect reads may still change before the go:
+   * the ads start settles the consent meanwhile, so a caller may ask again). The go asks the
+   * redirect as always and adopts the page when it lands on it, otherwise drops it and goes as
+   * usual. Any go ends the prepared page.
    */
-  async prepare(target: string): Promise<void> {
+  async prepare(target: string): Promise<boolean> {
     const ticket = ++this.prepareCount;
-    const route = this.resolve(target);
-    if (route === null) return;
-    const loading = this.loadPages(route.location);
+    let final: { location: string; redirected: boolean };
+    try {
+      final = await this.redirected(target);
+    } catch {
+      return false;
+    }
+    if (ticket !== this.prepareCount || final.redirected) return false;
+    const loading = this.loadPages(final.location);
     if (loading) await loading;
-    if (ticket !== this.prepareCount) return;
-    const entries = this.pagesFor(route.location, undefined);
-    if (entries.some((entry) => entry.route === null)) return;
-    this.preparedPage = { location: route.location, entries };
+    if (ticket !== this.prepareCount) return false;
+    const entries = this.pagesFor(final.location, undefined);
+    if (entries.some((entry) => entry.route === null)) return false;
+    this.preparedPage = { location: final.location, entries };
     // Only the drawing changes: the stack, and with it the address bar, stay as they are.
     for (const listener of [...this.listeners]) listener();
+    return true;
   }
 
   /** The prepared page, taken off; a prepare still running for it is abandoned. */

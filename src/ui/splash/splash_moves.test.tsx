@@ -15,7 +15,7 @@ class FakeSplash extends Cubit<SplashState> {
   }
 }
 
-function Moves({ cubit, moves }: { cubit: FakeSplash; moves: string[] }) {
+function Moves({ cubit, moves, builds = true }: { cubit: FakeSplash; moves: string[]; builds?: boolean }) {
   useSplashMoves(cubit as unknown as SplashCubit, {
     navigator: {
       go: async (name) => {
@@ -25,7 +25,10 @@ function Moves({ cubit, moves }: { cubit: FakeSplash; moves: string[] }) {
     startOnboarding: async () => {
       moves.push("onboarding");
     },
-    prepare: (location) => moves.push(`prepare ${location}`),
+    prepare: async (location) => {
+      moves.push(`prepare ${location}`);
+      return builds;
+    },
   });
   return null;
 }
@@ -61,6 +64,22 @@ describe("splash moves", () => {
       vi.advanceTimersByTime(1);
     });
     expect(moves).toEqual([...prepared, target]);
+  });
+
+  it("while the redirect would not show home yet, home is asked to be built again until the move", async () => {
+    const cubit = new FakeSplash();
+    const moves: string[] = [];
+    render(<Moves cubit={cubit} moves={moves} builds={false} />);
+    await act(async () => {
+      cubit.push(state(SplashStatus.goToHome));
+      await Promise.resolve();
+    });
+    for (let ms = 0; ms < moveDelayMs; ms += 50) {
+      await act(async () => {
+        vi.advanceTimersByTime(50);
+      });
+    }
+    expect(moves).toEqual([...Array(4).fill("prepare /home"), "/home"]);
   });
 
   it.each([SplashStatus.loading, SplashStatus.fatalError])("%s moves nowhere", async (status) => {

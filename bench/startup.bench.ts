@@ -75,12 +75,27 @@ async function load(
           }
         }).observe({ type: "longtask", buffered: true });
         if (!tiles) return;
+        // A tile counts once the user can see it: the home may be built ahead, hidden under the
+        // splash (its page layer marked `data-prepared`), until the go that shows it. (No named
+        // functions in here: the page runs this text as it stands.)
         new MutationObserver((_changes, observer) => {
-          if (document.querySelector('[data-testid="slot-page"] [data-tile]')) {
+          const drawn = [...document.querySelectorAll('[data-testid="slot-page"] [data-tile]')];
+          if (
+            drawn.some(
+              (tile) =>
+                tile.closest("[data-location]:not([data-prepared])") !== null &&
+                tile.checkVisibility({ visibilityProperty: true }),
+            )
+          ) {
             window.__shownAt = performance.now();
             observer.disconnect();
           }
-        }).observe(document, { subtree: true, childList: true });
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ["data-prepared"],
+        });
       },
       { tiles: markTiles },
     );

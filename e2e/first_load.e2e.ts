@@ -109,8 +109,8 @@ test("the page starts the start's backend requests and the application uses each
   assert.equal(count(/^\/api\/users\/[\w-]+$/), 1);
   assert.equal(count(/^\/ipcountry\/json\/$/), 1);
   assert.equal(count(/^\/api\/conf\/pubenabled\//), 1);
-  // The splash's load of the first place, then the home screen's own reload of it.
-  assert.equal(count(/^\/api\/getMeteo$/), 2);
+  // The splash's load of the first place; the home screen opened right after takes that reply.
+  assert.equal(count(/^\/api\/getMeteo$/), 1);
 });
 
 test("the motion library is not requested: the first load animates without it", () => {

@@ -1,3 +1,4 @@
+import { Settings } from "luxon";
 import { createRoot } from "react-dom/client";
 import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
@@ -5,6 +6,7 @@ import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate"
 import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
 import { compose } from "./di/composition_root";
+import { DateTimeExtension } from "./ext/date_time_ext";
 import { StringExtension } from "./ext/string_ext";
 import { MyApp } from "./my_app";
 import { listenToBackButton, mirrorLocation } from "./navigation/platform_navigation";
@@ -20,6 +22,9 @@ import { AppTheme } from "./ui/util/app_theme";
 const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function main(): Promise<void> {
+  // The phone's language, which is what luxon would ask the platform for: asked that way, the
+  // first date of the start (made while wiring) paid for loading the platform's date formats.
+  if (navigator.language) Settings.defaultLocale = navigator.language;
   // The texts of the phone's language are loaded before the first screen; their table travels
   // while the environment file is read.
   const locale = resolveLocale(
@@ -57,6 +62,14 @@ async function main(): Promise<void> {
   );
   // A reload starts again from the splash screen, whatever the address bar showed.
   await composition.navigator.go("/splash");
+  // The first tiles format hours and days; the platform's date formats load while the start
+  // waits for the backend instead.
+  const localeName = locale.countryCode
+    ? `${locale.languageCode}_${locale.countryCode}`
+    : locale.languageCode;
+  const warmUp = () => DateTimeExtension.warmUpFormats(localeName);
+  if (typeof requestIdleCallback === "function") requestIdleCallback(warmUp);
+  else setTimeout(warmUp, 0);
 }
 
 void main().catch((error: unknown) => {

@@ -10,10 +10,11 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 
 /**
  * Calls `listener` once for every state the cubit emits while the component is mounted, in
- * order; with `listenWhen`, only when it accepts the previous and the new state.
+ * order; with `listenWhen`, only when it accepts the previous and the new state. Without a cubit
+ * (none made yet) it listens to nothing.
  */
 export function useCubitListener<S>(
-  cubit: Cubit<S>,
+  cubit: Cubit<S> | null,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
@@ -22,6 +23,7 @@ export function useCubitListener<S>(
     latest.current = { listener, listenWhen };
   });
   useEffect(() => {
+    if (cubit === null) return;
     let previous = cubit.state;
     return cubit.stream.subscribe((state) => {
       const { listener: onState, listenWhen: accept } = latest.current;

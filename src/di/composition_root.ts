@@ -1,6 +1,7 @@
 // Builds the whole application once per start, before anything is drawn: the navigator, every
 // data source, the repositories' and the state holders' registries, and what the shell's own
 // screens read from them.
+import { FreshHandover } from "../core/fresh_handover";
 import { AdsService } from "../cubit/ads_service";
 import { LocationCubit } from "../cubit/location_cubit";
 import { OnboardingRouterCubit } from "../cubit/onboarding_router_cubit";
@@ -41,6 +42,9 @@ export interface Composition {
   readonly homeSources: HomeSources;
 }
 
+/** How long the splash's load of the first place stays the home screen's to take. */
+export const freshWeatherLifetimeMs = 10_000;
+
 export interface ComposeOptions {
   readonly platforms?: Platforms;
   /** Called with the top location after every move (the address bar mirror). */
@@ -66,6 +70,8 @@ export function compose(options: ComposeOptions = {}): Composition {
     },
     options.onLocationChanged ? { onLocationChanged: options.onLocationChanged } : {},
   );
+  // The first place's weather that the splash loads, for the home screen opened right after it.
+  const freshWeather = new FreshHandover(freshWeatherLifetimeMs);
   const canOpenDeeplink = (name: string | null | undefined) => navigator.canOpenFromDeeplink(name);
 
   const dataSources = createDataSources(platforms, canOpenDeeplink);
@@ -85,7 +91,13 @@ export function compose(options: ComposeOptions = {}): Composition {
       remoteConfigRepository: repo(RemoteConfigRepository),
       stringsRepository: repo(StringsRepository),
       tileRepository: repo(TileRepository),
-      userRepository: repo(UserRepository),
+      userRepository: {
+        fetchUser: () => repo(UserRepository).fetchUser(),
+        getWeather: async (slot) => {
+          await repo(UserRepository).getWeather(slot);
+          freshWeather.give(slot.id);
+        },
+      },
       canOpenDeeplink,
     }),
     splashHolders: () => ({
@@ -107,6 +119,7 @@ export function compose(options: ComposeOptions = {}): Composition {
   const homeSources: HomeSources = {
     openings: () => dataSources.sharedPreferences.openings(),
     getWidgetCount: () => dataSources.homeWidget.getWidgetCount(),
+    takeFreshWeather: (slotId) => freshWeather.take(slotId),
   };
 
   return { platforms, dataSources, repositories, cubits, navigator, shell, homeSources };

@@ -30,6 +30,19 @@ export const DateTimeExtension = {
     return DateTime.local(dateTime.year, dateTime.month, dateTime.day);
   },
 
+  /**
+   * Formats a time of day in the locale, in universal time and in the phone's zone, and forgets
+   * it: the platform loads its date formats for the locale on the first such use (a noticeable
+   * wait on a slow phone), better spent while the start waits than while the first tiles draw.
+   */
+  warmUpFormats(locale: string): void {
+    for (const dateTime of [DateTime.fromMillis(0, { zone: "utc" }), DateTime.fromMillis(0)]) {
+      const shown = inLocale(dateTime, locale);
+      shown.toLocaleString(DateTime.TIME_SIMPLE);
+      shown.toFormat("EEE dd");
+    }
+  },
+
   /** Whether both fall on the same calendar day, each read in its own zone; false without other. */
   isSameDay(dateTime: DateTime, other: DateTime | null | undefined): boolean {
     if (other == null || !dateTime.isValid || !other.isValid) return false;

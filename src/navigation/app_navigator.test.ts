@@ -126,3 +126,57 @@ describe("AppNavigator", () => {
     expect(nav.isKnownRoute("/nowhere")).toBe(false);
   });
 });
+
+describe("AppNavigator.prepare", () => {
+  it("builds the target's page under the stack when the redirect shows it now; the go to it adopts that page", async () => {
+    const asked: string[] = [];
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => {
+        asked.push(location);
+        return null;
+      },
+    });
+    await nav.go("/splash");
+    asked.length = 0;
+    await expect(nav.prepare("/home")).resolves.toBe(true);
+    expect(nav.currentLocations()).toEqual(["/splash"]);
+    const built = nav.prepared.map((entry) => entry.key);
+    expect(built).toHaveLength(1);
+    // The go asks the redirect again, as any go does.
+    await nav.go("/home");
+    expect(asked).toEqual(["/home", "/home"]);
+    expect(nav.stack.map((entry) => entry.key)).toEqual(built);
+    expect(nav.prepared).toEqual([]);
+  });
+
+  it("builds nothing while the redirect leads elsewhere", async () => {
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => (location === "/home" ? "/adsConsent" : null),
+    });
+    await nav.go("/splash");
+    await expect(nav.prepare("/home")).resolves.toBe(false);
+    expect(nav.prepared).toEqual([]);
+  });
+
+  it.each([
+    ["the go's redirect lands elsewhere", "/home", "/adsConsent"],
+    ["the go has another target", "/adsConsent", "/adsConsent"],
+  ])("drops the prepared page when %s", async (_case, target, landing) => {
+    let consentSettled = true;
+    const nav = new AppNavigator({
+      routes,
+      redirect: async (location) => (location === "/home" && !consentSettled ? "/adsConsent" : null),
+    });
+    await nav.go("/splash");
+    await nav.prepare("/home");
+    const built = nav.prepared[0]!.key;
+    // The consent falls back to unsettled before the go: home now leads to the consent screen.
+    consentSettled = false;
+    await nav.go(target);
+    expect(nav.currentLocations()).toEqual([landing]);
+    expect(nav.top?.key).not.toBe(built);
+    expect(nav.prepared).toEqual([]);
+  });
+});

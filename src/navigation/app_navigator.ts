@@ -31,6 +31,14 @@ export class RedirectLoopError extends Error {
   }
 }
 
+/** A page built ahead of the go that will show it (see `prepare`). */
+interface PreparedPage {
+  readonly location: string;
+  readonly entries: readonly PageEntry[];
+}
+
+const noPages: readonly PageEntry[] = [];
+
 interface Waiter {
   readonly key: number;
   readonly resolve: (value: unknown) => void;
@@ -44,6 +52,8 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   private goCount = 0;
+  private preparedPage: PreparedPage | null = null;
+  private prepareCount = 0;
 
   constructor(private readonly options: NavigatorOptions) {
     for (const route of options.routes) {
@@ -62,6 +72,11 @@ export class AppNavigator {
 
   get currentLocation(): string {
     return this.top?.location ?? "";
+  }
+
+  /** The pages built ahead of a go (see `prepare`), drawn hidden under the stack; usually none. */
+  get prepared(): readonly PageEntry[] {
+    return this.preparedPage?.entries ?? noPages;
   }
 
   /** The location of every page on the stack, bottom first. */
@@ -112,16 +127,58 @@ export class AppNavigator {
       final = await this.redirected(target);
     } catch (error) {
       if (ticket !== this.goCount) return;
+      this.takePrepared();
       this.replaceStack([this.errorEntry(target, error)]);
       return;
     }
     if (ticket !== this.goCount) return;
+    const prepared = this.takePrepared();
+    if (prepared !== null && prepared.location === final.location && extra === undefined) {
+      this.replaceStack([...prepared.entries]);
+      return;
+    }
     const loading = this.loadPages(final.location);
     if (loading) {
       await loading;
       if (ticket !== this.goCount) return;
     }
     this.replaceStack(this.pagesFor(final.location, final.redirected ? undefined : extra));
+  }
+
+  /**
+   * Builds, hidden under the stack, the page that a coming `go(target)` will show, so that the go
+   * finds it drawn; resolves with whether it did. The redirect is asked ahead, and only a page the
+   * target reaches without one is built (what the redirect reads may still change before the go:
+   * the ads start settles the consent meanwhile, so a caller may ask again). The go asks the
+   * redirect as always and adopts the page when it lands on it, otherwise drops it and goes as
+   * usual. Any go ends the prepared page.
+   */
+  async prepare(target: string): Promise<boolean> {
+    const ticket = ++this.prepareCount;
+    let final: { location: string; redirected: boolean };
+    try {
+      final = await this.redirected(target);
+    } catch {
+      return false;
+    }
+    if (ticket !== this.prepareCount || final.redirected) return false;
+    const loading = this.loadPages(final.location);
+    if (loading) await loading;
+    if (ticket !== this.prepareCount) return false;
+    const entries = this.pagesFor(final.location, undefined);
+    if (entries.some((entry) => entry.route === null)) return false;
+    this.preparedPage = { location: final.location, entries };
+    // Only the drawing changes: the stack, and with it the address bar, stay as they are.
+    for (const listener of [...this.listeners]) listener();
+    return true;
+  }
+
+  /** The prepared page, taken off; a prepare still running for it is abandoned. */
+  private takePrepared(): PreparedPage | null {
+    const prepared = this.preparedPage;
+    this.preparedPage = null;
+    this.prepareCount++;
+    return prepared;
   }
 
   /** Stacks the target's page; resolves with the value it is popped with (undefined on a plain pop). */

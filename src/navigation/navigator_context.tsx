@@ -18,6 +18,14 @@ export function useNavigatorStack(navigator: AppNavigator): readonly PageEntry[]
   );
 }
 
+/** The pages built ahead of a go, drawn hidden under the stack. */
+export function useNavigatorPrepared(navigator: AppNavigator): readonly PageEntry[] {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.prepared,
+  );
+}
+
 /** The page entry a screen was opened with (its extra, its location). */
 export const PageEntryContext = createContext<PageEntry | null>(null);
 

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { useEffect } from "react";
 import { AppNavigator } from "./app_navigator";
 import { lazyPage } from "./lazy_page";
 import { NavigatorView } from "./navigator_view";
+import { usePageShown } from "./page_showing";
 import { flattenRoutes } from "./route_definition";
 
 const routes = flattenRoutes([
@@ -108,5 +110,37 @@ describe("NavigatorView lazy pages", () => {
     });
     expect(screen.getByText("forecast page")).toBeInTheDocument();
     expect(lazy.calls()).toBe(3);
+  });
+});
+
+let mounts = 0;
+function CountedPage() {
+  const shown = usePageShown();
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <p data-testid="page">{shown ? "shown" : "waiting"}</p>;
+}
+
+describe("NavigatorView prepared pages", () => {
+  it("draws a page built ahead hidden and not shown; the go shows that same drawing, then it counts as shown", async () => {
+    mounts = 0;
+    const navigator = new AppNavigator({
+      routes: flattenRoutes([
+        { path: "/splash", kind: "plain", build: () => <p>splash</p> },
+        { path: "/home", kind: "plain", build: () => <CountedPage /> },
+      ]),
+    });
+    await navigator.go("/splash");
+    render(<NavigatorView navigator={navigator} errorPage={() => null} />);
+    await act(() => navigator.prepare("/home"));
+    const drawn = screen.getByTestId("page");
+    expect(drawn).not.toBeVisible();
+    expect(drawn.textContent).toBe("waiting");
+    await act(() => navigator.go("/home"));
+    expect(screen.getByTestId("page")).toBe(drawn);
+    expect(drawn).toBeVisible();
+    await waitFor(() => expect(drawn.textContent).toBe("shown"));
+    expect(mounts).toBe(1);
   });
 });

@@ -1,10 +1,16 @@
 // Draws the navigator's stack: every page stays mounted, only the top page and, under a popup,
 // the page below it are visible. Pages and popups enter and leave with the browser's own
 // animations, so the first load carries no animation library.
-import { Component, type CSSProperties, type ReactNode, Suspense } from "react";
+import { Component, type CSSProperties, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
 import { Appear, Easings, type Move, Presence } from "../core/appear";
 import type { AppNavigator, PageEntry } from "./app_navigator";
-import { NavigatorContext, PageEntryContext, useNavigatorStack } from "./navigator_context";
+import {
+  NavigatorContext,
+  PageEntryContext,
+  useNavigatorPrepared,
+  useNavigatorStack,
+} from "./navigator_context";
+import { PageShowing, PageShowingContext } from "./page_showing";
 
 const TRANSITION_MS = 300;
 
@@ -38,20 +44,27 @@ function lowestVisible(stack: readonly PageEntry[]): number {
 
 export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
   const stack = useNavigatorStack(navigator);
+  const prepared = useNavigatorPrepared(navigator);
   const firstVisible = lowestVisible(stack);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
         <Presence initial={false}>
-          {stack.map((entry, index) => (
-            <PageLayer
-              key={entry.key}
-              entry={entry}
-              hidden={index < firstVisible}
-              onBarrierTap={() => navigator.pop()}
-              errorPage={errorPage}
-            />
-          ))}
+          {/* A page built ahead lies under the stack, hidden, until the go that adopts it; one
+              list, so that the adopted page keeps its drawing. */}
+          {[...prepared, ...stack].map((entry, index) => {
+            const ahead = index < prepared.length;
+            return (
+              <PageLayer
+                key={entry.key}
+                entry={entry}
+                hidden={ahead || index - prepared.length < firstVisible}
+                prepared={ahead}
+                onBarrierTap={() => navigator.pop()}
+                errorPage={errorPage}
+              />
+            );
+          })}
         </Presence>
       </div>
     </NavigatorContext.Provider>
@@ -61,16 +74,37 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
 interface PageLayerProps {
   readonly entry: PageEntry;
   readonly hidden: boolean;
+  /** Built ahead of its go: drawn, but not yet on screen. */
+  readonly prepared?: boolean;
   readonly onBarrierTap: () => void;
   readonly errorPage: (location: string) => ReactNode;
 }
 
-function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
+function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }: PageLayerProps) {
   const route = entry.route;
+  const [showing] = useState(() => new PageShowing(!prepared));
+  // An adopted page is painted first; what waits for it to be on screen runs in the task after
+  // that frame, so that the go's own drawing stays short.
+  useEffect(() => {
+    if (prepared || showing.shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => showing.show(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [prepared, showing]);
+  // Built once per entry: a layer drawn again (its page adopted, a popup over it) leaves the
+  // page's own drawing alone.
+  const page = useMemo(() => route?.build(entry.extra), [route, entry.extra]);
   // A lazy page whose module could not be fetched (offline) shows the error page instead.
   const content = route ? (
     <PageFailure fallback={errorPage(entry.location)}>
-      <Suspense fallback={null}>{route.build(entry.extra)}</Suspense>
+      <PageShowingContext.Provider value={showing}>
+        <Suspense fallback={null}>{page}</Suspense>
+      </PageShowingContext.Provider>
     </PageFailure>
   ) : (
     errorPage(entry.location)
@@ -78,6 +112,7 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   // Each page is a stacking context of its own, so that nothing a page raises (a pinned header)
   // can rise above the pages and popups stacked after it: a popup's barrier covers all below.
   const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
+  const ahead = prepared ? { "data-prepared": true } : {};
 
   if (route?.kind === "popup") {
     const dismissible = route.barrierDismissible ?? true;
@@ -111,6 +146,7 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
       style={style}
       data-location={entry.location}
       data-kind={route?.kind ?? "error"}
+      {...ahead}
       move={moves.enter}
       leave={moves.leave}
     >

@@ -39,6 +39,26 @@ describe("HomeCubit start", () => {
     await cubit.close();
   });
 
+  it("takes the weather the start has just loaded instead of asking again; later reloads ask", async () => {
+    const made = await loadedRepository(2);
+    const first = made.repository.user!.slots[0]!;
+    await made.repository.getWeather(first);
+    made.weather.asked.length = 0;
+    const deps = homeDependencies(made.repository, { freshSlots: [first.id] });
+    const cubit = new HomeCubit(deps, null);
+    const states = record(cubit);
+    await cubit.ready;
+    await settle();
+    // The same states as a load that asks: the values go to zero, then to the weather.
+    expect(states.map((s) => s.status)).toEqual([HomeStatus.idle, HomeStatus.loading, HomeStatus.idle]);
+    expect(made.weather.asked).toEqual([]);
+    expect(cubit.state.currentSlot?.weather?.temp).toBe(20);
+    await cubit.getWeather(first, deps.location, deps.sensors);
+    await cubit.getWeather(first, deps.location, deps.sensors, { coolDownMs: 0, refresh: true });
+    expect(made.weather.asked).toEqual([[first.id], [first.id]]);
+    await cubit.close();
+  });
+
   it("opens on the landing place when it is one of the user's", async () => {
     const made = await loadedRepository(3);
     const landing = made.repository.user!.slots[2]!;

@@ -129,10 +129,20 @@ export class HomeCubit extends ScreenCubit<HomeState> {
         }),
       );
       if (slot.type === SlotType.geoloc) await location.getLocation();
-      await userRepository.getWeather(
-        slot,
-        options.coolDownMs === undefined ? {} : { coolDownMs: options.coolDownMs },
-      );
+      // A plain load right after the start's load of the same place takes that reply; a reload
+      // with a cool-down or the refresh flag, or of a place whose position was just read again,
+      // always asks.
+      const fresh =
+        options.coolDownMs === undefined &&
+        options.refresh !== true &&
+        slot.type !== SlotType.geoloc &&
+        this.deps.sources.takeFreshWeather(slot.id);
+      if (!fresh) {
+        await userRepository.getWeather(
+          slot,
+          options.coolDownMs === undefined ? {} : { coolDownMs: options.coolDownMs },
+        );
+      }
       this.emit(
         this.state.copyWith({ status: HomeStatus.idle, user: userRepository.user, landingSlot: slot }),
       );

@@ -10,6 +10,11 @@ export interface HomeSources {
   openings(): Promise<number>;
   /** How many home-screen widgets of the application are installed. */
   getWidgetCount(): Promise<number>;
+  /**
+   * True once when the start has just loaded this place's weather (the reply is in the user
+   * repository's user), so that the first load of the home screen need not ask for it again.
+   */
+  takeFreshWeather(slotId: string): boolean;
 }
 
 export const HomeSourcesContext = createContext<HomeSources | null>(null);
@@ -17,6 +22,7 @@ export const HomeSourcesContext = createContext<HomeSources | null>(null);
 const neutral: HomeSources = {
   openings: () => Promise.resolve(0),
   getWidgetCount: () => Promise.resolve(1),
+  takeFreshWeather: () => false,
 };
 
 export function useHomeSources(): HomeSources {

@@ -107,17 +107,20 @@ describe("HomeView", () => {
     expect(weather.asked).toHaveLength(1);
     expect(screen.getByTestId("home-view").dataset.status).toBe("idle");
     const page = screen.getByTestId("slot-page");
-    const items = () => [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
-    // The tiles draw once their kinds' code is in.
-    await waitFor(() =>
-      expect(items().map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
-        "alert",
-        "RAIN",
-        "FORECAST_TEMPERATURE",
-        "CLOUDS",
-        "HUMIDITY",
-        "VISIBILITY",
-      ]),
+    // The tiles after the first one follow, one per painted frame.
+    await waitFor(
+      () => {
+        const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
+        expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
+          "alert",
+          "RAIN",
+          "FORECAST_TEMPERATURE",
+          "CLOUDS",
+          "HUMIDITY",
+          "VISIBILITY",
+        ]);
+      },
+      { timeout: 5_000 },
     );
     expect(screen.getByTestId("place-name").textContent).toBe("Lyon");
     expect(screen.getByTestId("condition-line").textContent).toBe("Broken clouds");

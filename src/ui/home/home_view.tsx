@@ -1,5 +1,6 @@
 import type { EmblaCarouselType } from "embla-carousel";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import { Cubit } from "../../core/cubit";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
@@ -15,12 +16,19 @@ import { useStr } from "../shared/use_str";
 import { SlotChoiceParameters } from "../slot_choice/slot_choice_parameters";
 import { useTheme } from "../util/theme_context";
 import type { HomeCubit, HomeLocation, HomeSensors, ReloadOptions } from "./home_cubit";
+import type { HomeState } from "./home_state";
 import { HomeStatus } from "./home_status";
 import { PlacePages } from "./place_pages";
 import { useAppResumed } from "./use_app_resumed";
 
 export interface HomeViewProps {
-  readonly cubit: HomeCubit;
+  /** None yet on a page built ahead of its go: `preview` shows meanwhile. */
+  readonly cubit: HomeCubit | null;
+  /**
+   * What the holder's first reads will give (the place's weather the start has just loaded),
+   * shown while there is no holder or it has not read yet; none when the page was not built ahead.
+   */
+  readonly preview?: HomeState | null;
   readonly location: HomeLocation;
   readonly sensors: HomeSensors;
   /** `AdsService`: the forced interstitial after an idle state. */
@@ -33,8 +41,12 @@ export interface HomeViewProps {
 export const newSlotDelayMs = 500;
 
 /** The home tab: the pages of the user's places, or the loading or error state. */
-export function HomeView({ cubit, location, sensors, ads, appNameKey }: HomeViewProps) {
-  const state = useCubitState(cubit);
+export function HomeView({ cubit, preview = null, location, sensors, ads, appNameKey }: HomeViewProps) {
+  const [previewSource] = useState(() => (preview === null ? null : new Cubit<HomeState>(preview)));
+  // One of the two is always given (see `HomePage`).
+  const source = (cubit ?? previewSource)!;
+  const holderState = useCubitState(source);
+  const state = preview !== null && holderState.status === HomeStatus.initial ? preview : holderState;
   const mainPager = useMainPagerCubit();
   const navigator = useNavigator();
   const theme = useTheme();
@@ -52,10 +64,12 @@ export function HomeView({ cubit, location, sensors, ads, appNameKey }: HomeView
     };
   }, []);
 
-  const refresh = (slot: Slot, options: ReloadOptions = {}) =>
-    cubit.getWeather(slot, location, sensors, options);
+  const refresh = async (slot: Slot, options: ReloadOptions = {}) =>
+    cubit?.getWeather(slot, location, sensors, options);
 
-  useListenerFromMount(cubit, (next) => {
+  useListenerFromMount(source, (next) => {
+    // The preview is no state of the holder's: the main pager hears only the holder's own.
+    if (cubit === null) return;
     if (next.status !== HomeStatus.idle && next.status !== HomeStatus.newSlot) return;
     mainPager.showInterstitialIfNecessary(next, ads);
     if (next.status === HomeStatus.newSlot) {
@@ -68,12 +82,12 @@ export function HomeView({ cubit, location, sensors, ads, appNameKey }: HomeView
   });
 
   useAppResumed(() => {
-    const slot = cubit.state.currentSlot;
+    const slot = cubit?.state.currentSlot;
     if (slot) void refresh(slot, { coolDownMs: 1000 });
   });
 
   const openPlaceChoice = () => {
-    const parameters = new SlotChoiceParameters(cubit.state.currentSlot, (chosen) => {
+    const parameters = new SlotChoiceParameters(state.currentSlot, (chosen) => {
       if (chosen === null) return;
       void refresh(chosen, { refresh: true });
       setTimeout(() => {
@@ -106,7 +120,7 @@ export function HomeView({ cubit, location, sensors, ads, appNameKey }: HomeView
           analyticsButton={AnalyticsButton.retryError}
           testKey="retry"
           onPressed={() => {
-            const slot = cubit.state.currentSlot;
+            const slot = cubit?.state.currentSlot;
             if (slot) void refresh(slot);
           }}
         >

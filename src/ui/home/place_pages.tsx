@@ -8,6 +8,7 @@ import { Weather } from "../../model/weather";
 import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
+import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { usePreloadPlaceKinds } from "../tiles/use_tile_kinds";
 import { WeatherImage } from "../tiles/weather_image/weather_image";
 import { HomeHeader, headerCollapseRange, headerExpandedHeight } from "./home_header";
@@ -44,7 +45,11 @@ export function PlacePages(props: PlacePagesProps) {
   const { state } = props;
   const slots = state.user?.slots ?? [];
   const [startIndex] = useState(state.slotIndex);
-  const [emblaRef, emblaApi] = useEmblaCarousel({ startIndex, loop: false, duration: 25 });
+  // The pager measures its pages when it starts; started after the first paint, it reads the
+  // layout that paint made instead of laying the new page out ahead of it. Until then the pages
+  // stand where the pager will put them.
+  const painted = useAfterFirstPaint();
+  const [emblaRef, emblaApi] = useEmblaCarousel({ startIndex, loop: false, duration: 25, active: painted });
   const [page, setPage] = useState(startIndex);
   const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
   const latest = useRef({ slots, props });
@@ -110,7 +115,14 @@ export function PlacePages(props: PlacePagesProps) {
         data-testid="place-pager"
         style={{ position: "absolute", inset: 0, overflow: "hidden" }}
       >
-        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+        <div
+          style={{
+            display: "flex",
+            height: "100%",
+            touchAction: "pan-y pinch-zoom",
+            transform: startIndex === 0 ? undefined : `translate3d(${-100 * startIndex}%, 0, 0)`,
+          }}
+        >
           {slots.map((slot, index) => (
             <div key={slot.id} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
               <SlotPage

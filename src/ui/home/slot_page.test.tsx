@@ -14,7 +14,7 @@ const drawnKinds = (root: ParentNode) =>
   [...root.querySelectorAll("[data-tile]")].map((tile) => tile.getAttribute("data-tile")).join(",");
 
 describe("SlotPage", () => {
-  it("draws the first screen's tiles together once their kinds are in, then the others together", async () => {
+  it("shows a loading mark until the first screen's kinds are in, then draws the tiles in position order only", async () => {
     // Nothing has loaded a tile kind in this file yet: the page meets every kind's code missing.
     const { repository } = await loadedRepository(1);
     const slot = repository.user!.slots[0]!.copyWith({
@@ -50,7 +50,9 @@ describe("SlotPage", () => {
     await waitFor(() => expect(drawnKinds(document.body)).toBe(all), { timeout: 15_000 });
     observer.disconnect();
     expect(screen.queryByTestId("tiles-loading")).toBeNull();
-    // Never one tile of a group without the others: no tile pushes one already shown.
-    expect(seen.filter((s) => s !== "")).toEqual([first, all]);
+    // Every drawing is a start of the position order: a tile never stands above a gap that a
+    // later one fills, and a kind whose code is late holds back the tiles after it.
+    for (const drawn of seen.filter((s) => s !== "")) expect(all.startsWith(drawn)).toBe(true);
+    expect(seen).toContain(first);
   });
 });

@@ -1,8 +1,10 @@
-import { Fragment } from "react";
+import { memo } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { SlotType } from "../../data_source/model/slot_type";
+import type { TileType } from "../../model/tile_type";
 import type { Units } from "../../model/units";
 import { Weather } from "../../model/weather";
+import { usePageShown } from "../../navigation/page_showing";
 import type { Slot } from "../../repository/model/slot";
 import type { SlotTile } from "../../repository/model/slot_tile";
 import { CircularProgress } from "../shared/circular_progress";
@@ -13,6 +15,7 @@ import { associatedTile, tilesOnFirstPaint } from "../tiles/associated_tile";
 import { useTileKinds } from "../tiles/use_tile_kinds";
 import { useTheme } from "../util/theme_context";
 import { PullToRefresh } from "./pull_to_refresh";
+import { useGrowingCount } from "./use_growing_count";
 
 export interface SlotPageProps {
   readonly slot: Slot;
@@ -26,6 +29,9 @@ export interface SlotPageProps {
   /** The pager's current page: its first tiles' code is fetched at once, the others' after the first paint. */
   readonly current?: boolean;
 }
+
+/** The first drawing carries one tile; each of the others follows in a task of its own. */
+const TILES_IN_FIRST_DRAWING = 1;
 
 /**
  * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
@@ -44,14 +50,20 @@ export function SlotPage({
   const theme = useTheme();
   const painted = useAfterFirstPaint();
   const weather = slot.weather ?? Weather.empty();
-  // The screen's first tiles draw together once their kinds are in, the others together after
-  // the first paint: no tile appears beside one already shown and pushes it.
+  const loading = weather.isEmpty && slot.type !== SlotType.internal;
+  // The tiles draw in position order once their kinds' code is in: the first screen's kinds
+  // (fetched during the start) before the rest (fetched after the first paint), so that no tile
+  // is ever drawn above a gap that a later one fills.
   const first = slot.slotTiles.slice(0, tilesOnFirstPaint);
   const rest = slot.slotTiles.slice(tilesOnFirstPaint);
   const firstIn = useTileKinds(kindsOf(first), weather, current || painted);
   const restIn = useTileKinds(kindsOf(rest), weather, painted && firstIn);
-  const shown = !firstIn ? null : painted && restIn ? slot.slotTiles : first;
-  if (weather.isEmpty && slot.type !== SlotType.internal) {
+  const ready = !firstIn ? 0 : restIn ? slot.slotTiles.length : first.length;
+  // Built ahead under the splash, the page draws its first tile only; the others follow one per
+  // frame once it is on screen, so that the splash's move and its timer keep the main thread.
+  const onScreen = usePageShown();
+  const shownTiles = useGrowingCount(loading ? 0 : ready, TILES_IN_FIRST_DRAWING, onScreen);
+  if (loading) {
     return (
       <div
         data-testid="slot-loading"
@@ -85,16 +97,22 @@ export function SlotPage({
         }}
       >
         <AlertTile alerts={weather.alerts} />
-        {shown === null ? (
+        {!firstIn ? (
           <div data-testid="tiles-loading" style={{ display: "flex", justifyContent: "center", padding: 32 }}>
             <CircularProgress />
           </div>
         ) : (
-          shown.map((slotTile) => (
-            <Fragment key={`${slotTile.position}-${slotTile.tile.uuid}`}>
-              {associatedTile(slotTile.tile.internalName, weather, units, slot)}
-            </Fragment>
-          ))
+          slot.slotTiles
+            .slice(0, shownTiles)
+            .map((slotTile) => (
+              <PlaceTile
+                key={`${slotTile.position}-${slotTile.tile.uuid}`}
+                type={slotTile.tile.internalName}
+                weather={weather}
+                units={units}
+                slot={slot}
+              />
+            ))
         )}
       </div>
     </PullToRefresh>
@@ -102,3 +120,21 @@ export function SlotPage({
 }
 
 const kindsOf = (tiles: readonly SlotTile[]) => tiles.map((slotTile) => slotTile.tile.internalName);
+
+/**
+ * One tile, drawn again only when its weather, units or place change: the page is drawn again
+ * for its header's scroll, a new holder or a new status while the tiles' values stay the same.
+ */
+const PlaceTile = memo(function PlaceTile({
+  type,
+  weather,
+  units,
+  slot,
+}: {
+  readonly type: TileType;
+  readonly weather: Weather;
+  readonly units: Units;
+  readonly slot: Slot;
+}) {
+  return associatedTile(type, weather, units, slot);
+});

@@ -3,19 +3,16 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import { BroadcastStreamController } from "../../core/broadcast_stream";
 import { AdsService } from "../../cubit/ads_service";
-import { AlertCubit } from "../../cubit/alert_cubit";
-import { LocationCubit } from "../../cubit/location_cubit";
 import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
-import { SensorsCubit } from "../../cubit/sensors_cubit";
-import { Flavor } from "../../data_source/flavor/model/flavor";
 import { AdsStatus } from "../../repository/ads/ads_status";
-import { FlavorRepository } from "../../repository/flavor/flavor_repository";
-import { LocalSettingsRepository } from "../../repository/local_settings/local_settings_repository";
-import { RemoteConfigRepository } from "../../repository/remote_config/remote_config_repository";
-import { UserRepository } from "../../repository/user/user_repository";
-import { homeDependencies, loadedRepository, settle } from "../home/home.fixture";
+import {
+  homeDependencies,
+  homeProvided,
+  loadedRepository,
+  quietMainPager,
+  settle,
+} from "../home/home.fixture";
 import { loadEnglish, screenFixture, stubLayoutObservers } from "../home/screen.fixture";
-import { MainPagerCubit } from "./main_pager_cubit";
 import { MainPagerCubitContext } from "./main_pager_cubit_context";
 import { MainPagerView } from "./main_pager_view";
 
@@ -48,23 +45,8 @@ async function setUp(places = 1) {
     openings: async () => 1,
     appVersion: async () => "1.0.0",
   });
-  const fixture = screenFixture([
-    [AdsService, ads],
-    [RatingPopupCubit, ratingPopup],
-    [AlertCubit, new AlertCubit({ getFlavor: async () => Flavor.weather } as never)],
-    [LocationCubit, home.location],
-    [SensorsCubit, home.sensors],
-    [FlavorRepository, home.flavorRepository],
-    [UserRepository, made.repository],
-    [RemoteConfigRepository, home.remoteConfig],
-    [LocalSettingsRepository, home.localSettings],
-  ]);
-  const cubit = new MainPagerCubit({
-    push: { requestPermission: async () => undefined, setOnClickNotificationListener: () => undefined },
-    remoteConfig: { dataSource: { displayNotifications: true } },
-    launchUrl: () => undefined,
-    pushRoute: () => undefined,
-  });
+  const fixture = screenFixture([[AdsService, ads], [RatingPopupCubit, ratingPopup], ...homeProvided(home)]);
+  const cubit = quietMainPager();
   render(
     fixture.wrap(
       <MainPagerCubitContext.Provider value={cubit}>

@@ -5,11 +5,12 @@ import { AdsService } from "../../cubit/ads_service";
 import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { lazyPage } from "../../navigation/lazy_page";
+import { usePageShown } from "../../navigation/page_showing";
 import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
 import { HomePage } from "../home/home_page";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BottomBarItem } from "../shared/bottom_bar_item";
-import { useRead } from "../shared/providers_context";
+import { useProviders, useRead } from "../shared/providers_context";
 import { usePushPopupNamed } from "../shared/use_push_popup_named";
 import { useStr } from "../shared/use_str";
 import type { MainPagerCubit } from "./main_pager_cubit";
@@ -48,7 +49,11 @@ const destinations: readonly Destination[] = [
 export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
   const state = useCubitState(cubit);
   const ads = useRead(AdsService);
-  const ratingPopup = useRead(RatingPopupCubit);
+  // The rating prompt's timers and the banner start once the page is on screen, not while it is
+  // built ahead under the splash.
+  const onScreen = usePageShown();
+  const providers = useProviders();
+  const ratingPopup = onScreen ? providers.read(RatingPopupCubit) : null;
   const pushPopupNamed = usePushPopupNamed();
   const str = useStr();
   const shownRef = useRef(0);
@@ -91,7 +96,7 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
           {page}
         </Suspense>
       </div>
-      <AppBannerSlot ads={ads} placement="main" bottomSafeArea={false} />
+      {onScreen ? <AppBannerSlot ads={ads} placement="main" bottomSafeArea={false} /> : null}
       <nav
         style={{
           flex: "none",

@@ -15,7 +15,7 @@ class FakeSplash extends Cubit<SplashState> {
   }
 }
 
-function Moves({ cubit, moves }: { cubit: FakeSplash; moves: string[] }) {
+function Moves({ cubit, moves, builds = true }: { cubit: FakeSplash; moves: string[]; builds?: boolean }) {
   useSplashMoves(cubit as unknown as SplashCubit, {
     navigator: {
       go: async (name) => {
@@ -24,6 +24,10 @@ function Moves({ cubit, moves }: { cubit: FakeSplash; moves: string[] }) {
     },
     startOnboarding: async () => {
       moves.push("onboarding");
+    },
+    prepare: async (location) => {
+      moves.push(`prepare ${location}`);
+      return builds;
     },
   });
   return null;
@@ -36,13 +40,15 @@ describe("splash moves", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  // Home alone is built ahead, at once, so that the move's wait draws it; the go stays at 400 ms.
   it.each([
-    [state(SplashStatus.goToOnboarding), "onboarding"],
-    [state(SplashStatus.goToHome), "/home"],
-    [state(SplashStatus.goToLocation), "/"],
-    [state(SplashStatus.goToOnboarding, "/settings"), "/settings"],
-    [state(SplashStatus.fatalError, "/settings"), "/settings"],
-  ])("%o moves to %s 400 ms later", async (next, target) => {
+    [state(SplashStatus.goToOnboarding), "onboarding", []],
+    [state(SplashStatus.goToHome), "/home", ["prepare /home"]],
+    [state(SplashStatus.goToLocation), "/", []],
+    [state(SplashStatus.goToOnboarding, "/settings"), "/settings", []],
+    [state(SplashStatus.goToHome, "/settings"), "/settings", []],
+    [state(SplashStatus.fatalError, "/settings"), "/settings", []],
+  ])("%o moves to %s 400 ms later", async (next, target, prepared) => {
     const cubit = new FakeSplash();
     const moves: string[] = [];
     render(<Moves cubit={cubit} moves={moves} />);
@@ -53,11 +59,27 @@ describe("splash moves", () => {
     await act(async () => {
       vi.advanceTimersByTime(moveDelayMs - 1);
     });
-    expect(moves).toEqual([]);
+    expect(moves).toEqual(prepared);
     await act(async () => {
       vi.advanceTimersByTime(1);
     });
-    expect(moves).toEqual([target]);
+    expect(moves).toEqual([...prepared, target]);
+  });
+
+  it("while the redirect would not show home yet, home is asked to be built again until the move", async () => {
+    const cubit = new FakeSplash();
+    const moves: string[] = [];
+    render(<Moves cubit={cubit} moves={moves} builds={false} />);
+    await act(async () => {
+      cubit.push(state(SplashStatus.goToHome));
+      await Promise.resolve();
+    });
+    for (let ms = 0; ms < moveDelayMs; ms += 50) {
+      await act(async () => {
+        vi.advanceTimersByTime(50);
+      });
+    }
+    expect(moves).toEqual([...Array(4).fill("prepare /home"), "/home"]);
   });
 
   it.each([SplashStatus.loading, SplashStatus.fatalError])("%s moves nowhere", async (status) => {
@@ -83,7 +105,7 @@ describe("splash moves", () => {
     });
     unmount();
     vi.advanceTimersByTime(1_000);
-    expect(moves).toEqual([]);
+    expect(moves).toEqual(["prepare /home"]);
   });
 
   it("a decision made before the view mounted still moves, once", async () => {
@@ -95,6 +117,6 @@ describe("splash moves", () => {
     await act(async () => {
       vi.advanceTimersByTime(moveDelayMs);
     });
-    expect(moves).toEqual(["/home"]);
+    expect(moves).toEqual(["prepare /home", "/home"]);
   });
 });

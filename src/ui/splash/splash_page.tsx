@@ -17,6 +17,7 @@ function SplashScreen({ cubit }: { readonly cubit: SplashCubit }) {
   const navigator = useNavigator();
   useSplashMoves(cubit, {
     navigator,
+    prepare: (location) => navigator.prepare(location),
     startOnboarding: () => dependencies.onboardingRouter().next(navigator, "/splash"),
   });
   return <SplashView cubit={cubit} onRetry={() => void cubit.init(dependencies.splashHolders())} />;

@@ -19,20 +19,46 @@ interface Measure {
 }
 
 let pending: Measure[] = [];
+const waiting = new WeakMap<Element, Measure>();
+let afterLayout: ResizeObserver | null = null;
 
 /**
- * Every text drawn in one commit is measured together, before the paint: first all at the size
- * they have (one layout of the page), then only the ones that overflow, size by size. Measured
- * one after another, each text's write made the next one's read lay the whole page out again.
+ * Every text drawn in one commit is measured together, once the browser has laid the page out
+ * for its next frame and before that frame is painted (a resize observer's first report of each
+ * element, after which it is no longer watched): first all at the size they have, then only the
+ * ones that overflow, size by size. Read while the page was being drawn, the first text laid
+ * the whole new page out ahead of the frame; measured one after another, each text's write made
+ * the next one's read lay the page out again.
  */
 function measureSoon(measure: Measure): void {
-  pending.push(measure);
-  if (pending.length === 1) queueMicrotask(measurePending);
+  if (typeof ResizeObserver !== "function") {
+    pending.push(measure);
+    if (pending.length === 1) queueMicrotask(measurePending);
+    return;
+  }
+  afterLayout ??= new ResizeObserver((entries) => {
+    const batch: Measure[] = [];
+    for (const entry of entries) {
+      const m = waiting.get(entry.target);
+      afterLayout?.unobserve(entry.target);
+      waiting.delete(entry.target);
+      if (m) batch.push(m);
+    }
+    measureBatch(batch);
+  });
+  waiting.set(measure.element, measure);
+  // Watched again, so that the observer reports it once more after this change.
+  afterLayout.unobserve(measure.element);
+  afterLayout.observe(measure.element);
 }
 
 function measurePending(): void {
   const batch = pending;
   pending = [];
+  measureBatch(batch);
+}
+
+function measureBatch(batch: readonly Measure[]): void {
   const connected = batch.filter((m) => m.element.isConnected);
   // All writes first, then all reads: the reads share one layout.
   for (const m of connected) {

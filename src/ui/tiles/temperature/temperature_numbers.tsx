@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import type { TemperatureUnit } from "../../../model/units";
 import type { Weather } from "../../../model/weather";
 import { AnimatedNumber } from "../../shared/animated_number";
+import { useScaleDown } from "../../shared/fit_text";
 import { useStr } from "../../shared/use_str";
 import { WaveItem } from "../forecast/wave_item";
 
@@ -68,22 +69,12 @@ export function FeltRow({
 /** Its content on one line, scaled down (never up) to the width, against the right edge. */
 export function FittedRight({ width, children }: { readonly width: number; readonly children: ReactNode }) {
   const line = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const needed = line.current?.scrollWidth ?? 0;
-    const next = needed > width ? width / needed : 1;
-    setScale((old) => (Math.abs(old - next) < 0.001 ? old : next));
-  });
+  useScaleDown(line, width);
   return (
     <div style={{ width, display: "flex", justifyContent: "flex-end", flex: "none" }}>
       <span
         ref={line}
-        style={{
-          display: "inline-block",
-          whiteSpace: "nowrap",
-          transform: `scale(${scale})`,
-          transformOrigin: "right center",
-        }}
+        style={{ display: "inline-block", whiteSpace: "nowrap", transformOrigin: "right center" }}
       >
         {children}
       </span>

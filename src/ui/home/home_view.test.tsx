@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { DateTime } from "luxon";
 import { vi } from "vitest";
 import { StringKey } from "../../core/strings/string_key";
@@ -107,8 +107,10 @@ describe("HomeView", () => {
     expect(weather.asked).toHaveLength(1);
     expect(screen.getByTestId("home-view").dataset.status).toBe("idle");
     const page = screen.getByTestId("slot-page");
-    const items = [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
-    expect(items.map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
+    // The tiles past the first three come after the first paint.
+    const items = () => [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
+    await waitFor(() => expect(items()).toHaveLength(6));
+    expect(items().map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
       "alert",
       "RAIN",
       "FORECAST_TEMPERATURE",

@@ -10,6 +10,7 @@ import { type AppHarness, startApp } from "./support/harness";
 interface ManifestEntry {
   readonly file: string;
   readonly src?: string;
+  readonly imports?: readonly string[];
 }
 
 let app: AppHarness;
@@ -74,4 +75,24 @@ test("the page starts the start's backend requests and the application uses each
   assert.equal(count(/^\/api\/conf\/pubenabled\//), 1);
   // The splash's load of the first place, then the home screen's own reload of it.
   assert.equal(count(/^\/api\/getMeteo$/), 2);
+});
+
+test("the motion library is not requested: the first load animates without it", () => {
+  const chunks = JSON.parse(
+    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, ManifestEntry>;
+  const features = Object.values(chunks).find((entry) => entry.src === "src/ui/shared/motion_features.ts");
+  assert.ok(features, "the motion features are a chunk of their own");
+  // The features' chunk and the library chunks it shares with the later screens, not the first script.
+  const motion = [
+    features.file,
+    ...(features.imports ?? []).filter((key) => key !== "index.html").map((key) => chunks[key]?.file),
+  ]
+    .filter((file): file is string => file !== undefined)
+    .map((file) => `/${file}`);
+  assert.ok(motion.length > 1);
+  assert.deepEqual(
+    requested.filter((path) => motion.includes(path)),
+    [],
+  );
 });

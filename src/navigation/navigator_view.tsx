@@ -1,13 +1,25 @@
 // Draws the navigator's stack: every page stays mounted, only the top page and, under a popup,
-// the page below it are visible. The motion features load once here for every page below.
-import { AnimatePresence, LazyMotion, m } from "motion/react";
+// the page below it are visible. Pages and popups enter and leave with the browser's own
+// animations, so the first load carries no animation library.
 import { Component, type CSSProperties, type ReactNode, Suspense } from "react";
+import { Appear, Easings, type Move, Presence } from "../core/appear";
 import type { AppNavigator, PageEntry } from "./app_navigator";
 import { NavigatorContext, PageEntryContext, useNavigatorStack } from "./navigator_context";
 
-const TRANSITION_SECONDS = 0.3;
+const TRANSITION_MS = 300;
 
-const loadMotionFeatures = () => import("./motion_features").then((module) => module.default);
+function moveTo(to: Move["to"], from?: Move["from"]): Move {
+  return { from, to, duration: TRANSITION_MS, easing: Easings.easeOut };
+}
+
+const clear = "rgba(0, 0, 0, 0)";
+const popupMoves = {
+  enter: moveTo({ backgroundColor: "rgba(0, 0, 0, 0.6)" }, { backgroundColor: clear }),
+  leave: moveTo({ backgroundColor: clear, opacity: 0 }),
+};
+const fadeMoves = { enter: moveTo({ opacity: 1 }, { opacity: 0 }), leave: moveTo({ opacity: 0 }) };
+const below = { opacity: 0, transform: "translateY(24px)" };
+const pageMoves = { enter: moveTo({ opacity: 1, transform: "none" }, below), leave: moveTo(below) };
 
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 
@@ -29,21 +41,19 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
   const firstVisible = lowestVisible(stack);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <LazyMotion features={loadMotionFeatures}>
-        <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-          <AnimatePresence initial={false}>
-            {stack.map((entry, index) => (
-              <PageLayer
-                key={entry.key}
-                entry={entry}
-                hidden={index < firstVisible}
-                onBarrierTap={() => navigator.pop()}
-                errorPage={errorPage}
-              />
-            ))}
-          </AnimatePresence>
-        </div>
-      </LazyMotion>
+      <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        <Presence initial={false}>
+          {stack.map((entry, index) => (
+            <PageLayer
+              key={entry.key}
+              entry={entry}
+              hidden={index < firstVisible}
+              onBarrierTap={() => navigator.pop()}
+              errorPage={errorPage}
+            />
+          ))}
+        </Presence>
+      </div>
     </NavigatorContext.Provider>
   );
 }
@@ -68,19 +78,16 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
   // Each page is a stacking context of its own, so that nothing a page raises (a pinned header)
   // can rise above the pages and popups stacked after it: a popup's barrier covers all below.
   const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
-  const transition = { duration: TRANSITION_SECONDS, ease: "easeOut" as const };
 
   if (route?.kind === "popup") {
     const dismissible = route.barrierDismissible ?? true;
     return (
-      <m.div
+      <Appear
         style={style}
         data-location={entry.location}
         data-kind="popup"
-        initial={{ backgroundColor: "rgba(0,0,0,0)" }}
-        animate={{ backgroundColor: "rgba(0,0,0,0.6)" }}
-        exit={{ backgroundColor: "rgba(0,0,0,0)", opacity: 0 }}
-        transition={transition}
+        move={popupMoves.enter}
+        leave={popupMoves.leave}
       >
         <button
           type="button"
@@ -94,23 +101,21 @@ function PageLayer({ entry, hidden, onBarrierTap, errorPage }: PageLayerProps) {
             <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
           </div>
         </div>
-      </m.div>
+      </Appear>
     );
   }
 
-  const fade = route?.kind === "fade";
+  const moves = route?.kind === "fade" ? fadeMoves : pageMoves;
   return (
-    <m.div
+    <Appear
       style={style}
       data-location={entry.location}
       data-kind={route?.kind ?? "error"}
-      initial={fade ? { opacity: 0 } : { opacity: 0, y: 24 }}
-      animate={{ opacity: 1, y: 0 }}
-      exit={fade ? { opacity: 0 } : { opacity: 0, y: 24 }}
-      transition={transition}
+      move={moves.enter}
+      leave={moves.leave}
     >
       <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>
-    </m.div>
+    </Appear>
   );
 }
 

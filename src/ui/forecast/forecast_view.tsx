@@ -11,6 +11,7 @@ import { AppColors } from "../constants/app_colors";
 import { AppBannerSlot } from "../shared/app_banner_slot";
 import { BackgroundContainer } from "../shared/background_container";
 import { useLogClick } from "../shared/click_logger_context";
+import { inMotionScope } from "../shared/motion_scope";
 import { ScreenHeader } from "../shared/screen_header";
 import { useStr } from "../shared/use_str";
 import { ChartTile } from "../tiles/chart/chart_tile";
@@ -197,7 +198,7 @@ function DateChip({ date, chosen, onTap }: { date: DateTime; chosen: boolean; on
 }
 
 /** The forecast screen: a header with the day chips over one chart per measure of the edition. */
-export function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
+export const ForecastView = inMotionScope(function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
   const state = useCubitState(cubit);
   const str = useStr();
   const theme = useTheme();
@@ -283,4 +284,4 @@ export function ForecastView({ cubit, ads, onBack }: ForecastViewProps) {
       </div>
     </BackgroundContainer>
   );
-}
+});

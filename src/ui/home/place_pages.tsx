@@ -1,7 +1,7 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { AnimatePresence, m } from "motion/react";
 import { type MutableRefObject, useEffect, useRef, useState } from "react";
+import { Appear, Presence } from "../../core/appear";
 import type { EditionName } from "../../core/build_settings";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { Weather } from "../../model/weather";
@@ -78,17 +78,15 @@ export function PlacePages(props: PlacePagesProps) {
 
   return (
     <div style={{ position: "absolute", inset: 0 }}>
-      <AnimatePresence initial={false}>
-        <m.div
+      <Presence initial={false}>
+        <Appear
           key={gradient}
           data-testid="home-background"
           style={{ position: "absolute", inset: 0, backgroundImage: gradient }}
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0.2 }}
+          move={{ from: { opacity: 0 }, to: { opacity: 1 }, duration: 200 }}
+          leave={{ to: { opacity: 0 }, duration: 200 }}
         />
-      </AnimatePresence>
+      </Presence>
       <WeatherImage
         weather={weather}
         refreshing={state.status === HomeStatus.refresh}

@@ -1,5 +1,6 @@
 import { m } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
+import { inMotionScope } from "../shared/motion_scope";
 
 /** The pause between the starts of two consecutive entries of a list. */
 export const entryIntervalMs = 20;
@@ -18,7 +19,14 @@ export interface EntryProps {
  * One element of an entering list: it fades in while sliding to its place from a tenth of its own
  * height above, over 300 ms, the n-th starting n × 20 ms after the first.
  */
-export function Entry({ index = 0, children, style, fromY = -0.1, delayMs, durationMs = 300 }: EntryProps) {
+export const Entry = inMotionScope(function Entry({
+  index = 0,
+  children,
+  style,
+  fromY = -0.1,
+  delayMs,
+  durationMs = 300,
+}: EntryProps) {
   return (
     <m.div
       style={style}
@@ -33,4 +41,4 @@ export function Entry({ index = 0, children, style, fromY = -0.1, delayMs, durat
       {children}
     </m.div>
   );
-}
+});

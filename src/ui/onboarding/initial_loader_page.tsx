@@ -6,6 +6,7 @@ import { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
 import { useNavigator } from "../../navigation/navigator_context";
 import { AnalyticsRepository } from "../../repository/analytics/analytics_repository";
 import { FlavorRepository } from "../../repository/flavor/flavor_repository";
+import { inMotionScope } from "../shared/motion_scope";
 import { useRead } from "../shared/providers_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
 import { useStr } from "../shared/use_str";
@@ -30,7 +31,11 @@ export function InitialLoaderPage() {
 
 const fadeInOut = { duration: 0.3, ease: "easeInOut" } as const;
 
-function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
+const InitialLoaderView = inMotionScope(function InitialLoaderView({
+  cubit,
+}: {
+  readonly cubit: InitialLoaderCubit;
+}) {
   const state = useCubitState(cubit);
   const str = useStr();
   const theme = useTheme();
@@ -160,4 +165,4 @@ function InitialLoaderView({ cubit }: { readonly cubit: InitialLoaderCubit }) {
       </div>
     </QuestionLayout>
   );
-}
+});

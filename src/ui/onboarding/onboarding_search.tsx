@@ -4,6 +4,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
+import { MotionScope } from "../shared/motion_scope";
 import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
@@ -98,11 +99,13 @@ export const OnboardingSearch = forwardRef<OnboardingSearchHandle, OnboardingSea
                 data-testid="onboarding-search-progress"
                 style={{ height: 4, overflow: "hidden", background: "#DFEEFF" }}
               >
-                <m.div
-                  style={{ width: "40%", height: "100%", background: "#0A1E3A" }}
-                  animate={{ x: ["-100%", "250%"] }}
-                  transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}
-                />
+                <MotionScope>
+                  <m.div
+                    style={{ width: "40%", height: "100%", background: "#0A1E3A" }}
+                    animate={{ x: ["-100%", "250%"] }}
+                    transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}
+                  />
+                </MotionScope>
               </div>
             ) : (
               <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>

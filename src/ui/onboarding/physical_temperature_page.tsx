@@ -10,6 +10,7 @@ import { UserRepository } from "../../repository/user/user_repository";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
+import { inMotionScope } from "../shared/motion_scope";
 import { useRead } from "../shared/providers_context";
 import { useScreenViewLogger } from "../shared/screen_view_logger_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
@@ -66,7 +67,11 @@ function Rise({
   );
 }
 
-function PhysicalTemperatureView({ cubit }: { readonly cubit: PhysicalTemperatureCubit }) {
+const PhysicalTemperatureView = inMotionScope(function PhysicalTemperatureView({
+  cubit,
+}: {
+  readonly cubit: PhysicalTemperatureCubit;
+}) {
   const state = useCubitState(cubit);
   const router = useRead(OnboardingRouterCubit);
   const navigator = useNavigator();
@@ -171,4 +176,4 @@ function PhysicalTemperatureView({ cubit }: { readonly cubit: PhysicalTemperatur
       </Rise>
     </div>
   );
-}
+});

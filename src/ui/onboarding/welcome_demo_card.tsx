@@ -1,6 +1,7 @@
 import { m } from "motion/react";
 import { StringKey } from "../../core/strings/string_key";
 import { TemperatureUnit, type Units } from "../../model/units";
+import { inMotionScope } from "../shared/motion_scope";
 import { useStr } from "../shared/use_str";
 import { useTheme } from "../util/theme_context";
 
@@ -54,7 +55,13 @@ function Pin({ size }: { readonly size: number }) {
 }
 
 /** The welcome's demo: a sky over a card with the demo city, its temperature and its UV index. */
-export function WelcomeDemoCard({ city, units }: { readonly city: string; readonly units: Units }) {
+export const WelcomeDemoCard = inMotionScope(function WelcomeDemoCard({
+  city,
+  units,
+}: {
+  readonly city: string;
+  readonly units: Units;
+}) {
   const theme = useTheme();
   const str = useStr();
   return (
@@ -111,4 +118,4 @@ export function WelcomeDemoCard({ city, units }: { readonly city: string; readon
       </m.div>
     </div>
   );
-}
+});

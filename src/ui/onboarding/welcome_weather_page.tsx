@@ -5,6 +5,7 @@ import { AnalyticsRepository } from "../../repository/analytics/analytics_reposi
 import { FlavorRepository } from "../../repository/flavor/flavor_repository";
 import { RemoteConfigRepository } from "../../repository/remote_config/remote_config_repository";
 import { StringsRepository } from "../../repository/strings/strings_repository";
+import { inMotionScope } from "../shared/motion_scope";
 import { useRead } from "../shared/providers_context";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
 import { useStr } from "../shared/use_str";
@@ -28,7 +29,11 @@ export function WelcomeWeatherPage() {
   return cubit ? <WelcomeWeatherView cubit={cubit} /> : null;
 }
 
-function WelcomeWeatherView({ cubit }: { readonly cubit: WelcomeWeatherCubit }) {
+const WelcomeWeatherView = inMotionScope(function WelcomeWeatherView({
+  cubit,
+}: {
+  readonly cubit: WelcomeWeatherCubit;
+}) {
   const state = useCubitState(cubit);
   const str = useStr();
   const theme = useTheme();
@@ -72,4 +77,4 @@ function WelcomeWeatherView({ cubit }: { readonly cubit: WelcomeWeatherCubit }) 
       </m.div>
     </WelcomeFrame>
   );
-}
+});

@@ -4,6 +4,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { GeoDirect } from "../../model/geodirect";
 import { useLogClick } from "../shared/click_logger_context";
+import { MotionScope } from "../shared/motion_scope";
 import { useLatestSearch } from "../shared/use_latest_search";
 import { useStr } from "../shared/use_str";
 import { assetUrl } from "../util/asset_url";
@@ -84,11 +85,13 @@ export const SlotSearch = forwardRef<SlotSearchHandle, SlotSearchProps>(function
               data-testid="slot-search-progress"
               style={{ height: 3, overflow: "hidden", background: "#DFEEFF" }}
             >
-              <m.div
-                style={{ width: "40%", height: "100%", background: "#0045C5" }}
-                animate={{ x: ["-100%", "250%"] }}
-                transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}
-              />
+              <MotionScope>
+                <m.div
+                  style={{ width: "40%", height: "100%", background: "#0045C5" }}
+                  animate={{ x: ["-100%", "250%"] }}
+                  transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1.1, ease: "linear" }}
+                />
+              </MotionScope>
             </div>
           )}
           <ul data-testid="slot-search-results" style={{ listStyle: "none", margin: 0, padding: 0 }}>

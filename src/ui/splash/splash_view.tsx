@@ -1,5 +1,5 @@
-import { m } from "motion/react";
 import { type CSSProperties, useRef } from "react";
+import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
@@ -19,8 +19,8 @@ export const enteringCurve = [0.05, 0.1, 0.3, 0.9] as const;
 export const leavingCurve = [0.7, 0.1, 0.95, 0.9] as const;
 
 interface Motion {
-  readonly from: Record<string, number | string>;
-  readonly to: Record<string, number | string>;
+  readonly from: Frame;
+  readonly to: Frame;
 }
 
 interface StatusMotions {
@@ -36,27 +36,27 @@ export function motionsOf(status: SplashStatus): StatusMotions {
   if (status.isLeaving) {
     return {
       curve: leavingCurve,
-      rightCloud: { from: { x: "0%" }, to: { x: "100%" } },
-      leftCloud: { from: { x: "0%" }, to: { x: "-100%" } },
-      icon: { from: { scale: 1, opacity: 1 }, to: { scale: 0.3, opacity: 0 } },
-      name: { from: { y: "0%", opacity: 1 }, to: { y: "-200%", opacity: 0 } },
+      rightCloud: { from: { transform: "none" }, to: { transform: "translateX(100%)" } },
+      leftCloud: { from: { transform: "none" }, to: { transform: "translateX(-100%)" } },
+      icon: { from: { transform: "none", opacity: 1 }, to: { transform: "scale(0.3)", opacity: 0 } },
+      name: { from: { transform: "none", opacity: 1 }, to: { transform: "translateY(-200%)", opacity: 0 } },
     };
   }
   if (status === SplashStatus.fatalError) {
     return {
       curve: enteringCurve,
-      rightCloud: { from: { x: "0%" }, to: { x: "0%" } },
-      leftCloud: { from: { x: "0%" }, to: { x: "0%" } },
-      icon: { from: { scale: 1, opacity: 0 }, to: { scale: 0.3, opacity: 0 } },
-      name: { from: { y: "0%", opacity: 0 }, to: { y: "0%", opacity: 0 } },
+      rightCloud: { from: { transform: "none" }, to: { transform: "none" } },
+      leftCloud: { from: { transform: "none" }, to: { transform: "none" } },
+      icon: { from: { transform: "none", opacity: 0 }, to: { transform: "scale(0.3)", opacity: 0 } },
+      name: { from: { transform: "none", opacity: 0 }, to: { transform: "none", opacity: 0 } },
     };
   }
   return {
     curve: enteringCurve,
-    rightCloud: { from: { x: "100%" }, to: { x: "0%" } },
-    leftCloud: { from: { x: "-100%" }, to: { x: "0%" } },
-    icon: { from: { scale: 0.3, opacity: 0 }, to: { scale: 1, opacity: 1 } },
-    name: { from: { y: "-200%", opacity: 0 }, to: { y: "0%", opacity: 1 } },
+    rightCloud: { from: { transform: "translateX(100%)" }, to: { transform: "none" } },
+    leftCloud: { from: { transform: "translateX(-100%)" }, to: { transform: "none" } },
+    icon: { from: { transform: "scale(0.3)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
+    name: { from: { transform: "translateY(-200%)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
   };
 }
 
@@ -100,10 +100,14 @@ export function SplashView({
   // Until the sequence first ends, the pictures stand where they are; a retry enters again.
   const entered = starting && startOver.current;
   const motions = motionsOf(state.status);
-  const transition = {
-    duration: splashAnimationSeconds,
-    ease: [...motions.curve] as [number, number, number, number],
-  };
+  const easing = cubicBezier(motions.curve);
+  // Every status change plays its moves again from their first frames.
+  const moveOf = ({ from, to }: Motion): Move => ({
+    from: entered ? to : from,
+    to,
+    duration: splashAnimationSeconds * 1000,
+    easing,
+  });
   const key = entered ? "start" : state.status.name;
 
   return (
@@ -117,14 +121,14 @@ export function SplashView({
           {clouds.map((cloud) => {
             const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
             return (
-              <m.img
-                key={`${cloud.src}-${key}`}
+              <Appear
+                as="img"
+                key={cloud.src}
+                replay={key}
                 src={assetUrl(cloud.src)}
                 alt=""
                 aria-hidden="true"
-                initial={entered ? move.to : move.from}
-                animate={move.to}
-                transition={transition}
+                move={moveOf(move)}
                 style={{ position: "absolute", [cloud.side]: 0, ...cloud.style }}
               />
             );
@@ -139,24 +143,17 @@ export function SplashView({
               justifyContent: "center",
             }}
           >
-            <m.img
-              key={`icon-${key}`}
+            <Appear
+              as="img"
+              replay={key}
               src={assetUrl(flavor.iconAsset)}
               alt=""
-              initial={entered ? motions.icon.to : motions.icon.from}
-              animate={motions.icon.to}
-              transition={transition}
+              move={moveOf(motions.icon)}
               style={{ height: "35cqw", borderRadius: 16 }}
             />
-            <m.div
-              key={`name-${key}`}
-              initial={entered ? motions.name.to : motions.name.from}
-              animate={motions.name.to}
-              transition={transition}
-              style={{ width: "calc(100% - 64px)" }}
-            >
+            <Appear replay={key} move={moveOf(motions.name)} style={{ width: "calc(100% - 64px)" }}>
               <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
-            </m.div>
+            </Appear>
           </div>
           {state.status === SplashStatus.fatalError && (
             <div
@@ -169,11 +166,14 @@ export function SplashView({
                 padding: "0 24px",
               }}
             >
-              <m.div
+              <Appear
                 data-testid="splash-error"
-                initial={{ opacity: 0, y: "-10%" }}
-                animate={{ opacity: 1, y: "0%" }}
-                transition={{ duration: splashAnimationSeconds, ease: "easeInOut" }}
+                move={{
+                  from: { opacity: 0, transform: "translateY(-10%)" },
+                  to: { opacity: 1, transform: "none" },
+                  duration: splashAnimationSeconds * 1000,
+                  easing: Easings.easeInOut,
+                }}
                 style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}
               >
                 <div style={{ ...theme.textTheme.headlineLarge, textAlign: "center" }}>
@@ -188,7 +188,7 @@ export function SplashView({
                 >
                   {str(StringKey.fatalErrorCTA)}
                 </AppElevatedButton>
-              </m.div>
+              </Appear>
             </div>
           )}
         </div>

@@ -5,6 +5,7 @@ import type { TanningDay } from "../../model/tanning/tanning_day";
 import type { TanningPhase } from "../../model/tanning/tanning_phase";
 import { TanningPhaseStatus } from "../../model/tanning/tanning_phase_status";
 import type { TanningProgram } from "../../model/tanning/tanning_program";
+import { inMotionScope } from "../shared/motion_scope";
 import { useStr } from "../shared/use_str";
 import { useTheme } from "../util/theme_context";
 import { TanningGlyph, TanningGlyphs } from "./tanning_glyph";
@@ -18,7 +19,11 @@ export interface TanningPhaseCardProps {
 }
 
 /** The selected phase: its minutes, protection factor, and how far along it is. */
-export function TanningPhaseCard({ program, phase, days }: TanningPhaseCardProps) {
+export const TanningPhaseCard = inMotionScope(function TanningPhaseCard({
+  program,
+  phase,
+  days,
+}: TanningPhaseCardProps) {
   const theme = useTheme();
   const str = useStr();
   const locale = useLocaleTag();
@@ -125,4 +130,4 @@ export function TanningPhaseCard({ program, phase, days }: TanningPhaseCardProps
       {statusLine}
     </m.div>
   );
-}
+});

@@ -7,6 +7,7 @@ import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { UVIndex } from "../../model/uvindex";
 import { useNavigator } from "../../navigation/navigator_context";
 import { useLogClick } from "../shared/click_logger_context";
+import { inMotionScope } from "../shared/motion_scope";
 import { useRead } from "../shared/providers_context";
 import { useStr } from "../shared/use_str";
 import { useTheme } from "../util/theme_context";
@@ -56,7 +57,11 @@ function Reveal({
 }
 
 /** The congratulations after the first programme is built, with its first day's checklist. */
-export function TanningQuestionnaireCompletion({ uvIndex }: { readonly uvIndex: UVIndex }) {
+export const TanningQuestionnaireCompletion = inMotionScope(function TanningQuestionnaireCompletion({
+  uvIndex,
+}: {
+  readonly uvIndex: UVIndex;
+}) {
   const cubit = useRead(TanningProgramCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -174,4 +179,4 @@ export function TanningQuestionnaireCompletion({ uvIndex }: { readonly uvIndex: 
       <ConfettiCanvas delayMs={600} />
     </div>
   );
-}
+});

@@ -20,6 +20,7 @@ import { AnimatedProgressBar } from "../shared/animated_progress_bar";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { CircularProgress } from "../shared/circular_progress";
 import { useLogClick } from "../shared/click_logger_context";
+import { inMotionScope } from "../shared/motion_scope";
 import { useRead } from "../shared/providers_context";
 import { type Str, useStr } from "../shared/use_str";
 import { useTheme } from "../util/theme_context";
@@ -164,7 +165,11 @@ function StepPage({
 }
 
 /** The six questions of the programme, one a page; the last answer submits. */
-export function TanningQuestionnaireScreen({ uvIndex }: { readonly uvIndex: UVIndex }) {
+export const TanningQuestionnaireScreen = inMotionScope(function TanningQuestionnaireScreen({
+  uvIndex,
+}: {
+  readonly uvIndex: UVIndex;
+}) {
   const cubit = useRead(TanningProgramCubit);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
@@ -336,4 +341,4 @@ export function TanningQuestionnaireScreen({ uvIndex }: { readonly uvIndex: UVIn
       )}
     </div>
   );
-}
+});

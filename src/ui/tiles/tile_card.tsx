@@ -1,5 +1,5 @@
-import { m } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
+import { Appear, Easings, type Move } from "../../core/appear";
 import { AnimatedNumber } from "../shared/animated_number";
 import { useTheme } from "../util/theme_context";
 
@@ -42,20 +42,17 @@ export function TileCard({
   );
   return (
     <div data-tile={kind} style={{ padding: outerPadding }}>
-      {animated ? (
-        <m.div
-          initial={{ opacity: 0, y: "-10%" }}
-          animate={{ opacity: 1, y: "0%" }}
-          transition={{ duration: 0.3, ease: "easeInOut" }}
-        >
-          {card}
-        </m.div>
-      ) : (
-        card
-      )}
+      {animated ? <Appear move={entry}>{card}</Appear> : card}
     </div>
   );
 }
+
+const entry: Move = {
+  from: { opacity: 0, transform: "translateY(-10%)" },
+  to: { opacity: 1, transform: "none" },
+  duration: 300,
+  easing: Easings.easeInOut,
+};
 
 /** A tile's title: the text in capitals, in the large title style, pale blue. */
 export function TileTitle({ text }: { readonly text: string }) {

@@ -1,7 +1,7 @@
 import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { m } from "motion/react";
 import { useEffect, useRef, useState } from "react";
+import { Appear, Easings } from "../../../core/appear";
 import { StringKey } from "../../../core/strings/string_key";
 import { useCubitState } from "../../../core/use_cubit";
 import { AdsService } from "../../../cubit/ads_service";
@@ -283,14 +283,23 @@ function Header({
         }}
         style={roundButtonStyle}
       >
-        <m.img
+        <Appear
+          as="img"
           src={assetUrl("assets/ic_refresh.webp")}
           alt=""
           data-turning={loading}
           style={{ width: 26, height: 26 }}
-          animate={loading ? { rotate: [0, 360] } : { rotate: 0 }}
-          transition={
-            loading ? { duration: 1, ease: "linear", repeat: Number.POSITIVE_INFINITY } : { duration: 0.3 }
+          replay={loading}
+          move={
+            loading
+              ? {
+                  from: { transform: "rotate(0deg)" },
+                  to: { transform: "rotate(360deg)" },
+                  duration: 1000,
+                  easing: Easings.linear,
+                  iterations: Number.POSITIVE_INFINITY,
+                }
+              : { to: { transform: "none" }, duration: 300 }
           }
         />
       </button>

@@ -1,5 +1,5 @@
-import { m } from "motion/react";
 import type { CSSProperties } from "react";
+import { Appear, Easings } from "../../../core/appear";
 import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import { TileType } from "../../../model/tile_type";
@@ -20,16 +20,20 @@ const scaleStops = "#39BB81, #39BB81, #FFB853, #FF6C53, #E33E38, #7962DE";
 
 function FadingText({ text, style, delay }: { text: string; style: CSSProperties; delay: number }) {
   return (
-    <m.div
+    <Appear
       key={text}
       dir="auto"
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={{ duration: 0.3, ease: "easeInOut", delay }}
+      move={{
+        from: { opacity: 0 },
+        to: { opacity: 1 },
+        duration: 300,
+        easing: Easings.easeInOut,
+        delay: delay * 1000,
+      }}
       style={style}
     >
       {text}
-    </m.div>
+    </Appear>
   );
 }
 

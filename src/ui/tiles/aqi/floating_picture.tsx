@@ -1,5 +1,5 @@
-import { m } from "motion/react";
 import { type ReactNode, useEffect, useRef } from "react";
+import { Appear } from "../../../core/appear";
 
 export interface FloatingPictureProps {
   /** How far it floats down, as a fraction of its height. */
@@ -31,10 +31,8 @@ export function FloatingPicture({ fraction, glow, children }: FloatingPicturePro
     return () => animation.cancel();
   }, [fraction]);
   return (
-    <m.div
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={{ duration: 0.3 }}
+    <Appear
+      move={{ from: { opacity: 0 }, to: { opacity: 1 }, duration: 300 }}
       style={{ position: "absolute", inset: 0 }}
     >
       <div ref={floating} style={{ position: "absolute", inset: 0 }}>
@@ -43,6 +41,6 @@ export function FloatingPicture({ fraction, glow, children }: FloatingPicturePro
         />
         <div style={{ position: "relative" }}>{children}</div>
       </div>
-    </m.div>
+    </Appear>
   );
 }

@@ -1,4 +1,4 @@
-import { AnimatePresence, m } from "motion/react";
+import { Appear, type Move, Presence } from "../../../core/appear";
 import { Weather } from "../../../model/weather";
 import { type Curve, Curves, useTweenedNumber } from "../../shared/tween";
 import { FloatingPicture } from "../aqi/floating_picture";
@@ -17,6 +17,11 @@ export interface PollenImageProps {
  * A family's floating picture, tinted toward the colour of its count as the shown count runs
  * to it, with particles that appear as the count passes their thresholds.
  */
+const particleMoves: { readonly enter: Move; readonly leave: Move } = {
+  enter: { from: { opacity: 0 }, to: { opacity: 1 }, duration: 200 },
+  leave: { to: { opacity: 0 }, duration: 200 },
+};
+
 export function PollenImage({
   value,
   asset,
@@ -36,24 +41,22 @@ export function PollenImage({
       <FloatingPicture key={asset} fraction={0.01} glow={tint.withOpacity(0.3).toCss()}>
         <TintedPicture src={asset} width={size} tint={css} />
       </FloatingPicture>
-      <AnimatePresence>
+      <Presence>
         {particles.map((p, i) =>
           p.shown(shown) ? (
-            <m.div
+            <Appear
               // biome-ignore lint/suspicious/noArrayIndexKey: the six particles have fixed places.
               key={i}
               data-particle={i}
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.2 }}
+              move={particleMoves.enter}
+              leave={particleMoves.leave}
               style={{ position: "absolute", ...p.place }}
             >
               <TintedPicture src="assets/ic_particles_1.webp" width={p.size} tint={css} />
-            </m.div>
+            </Appear>
           ) : null,
         )}
-      </AnimatePresence>
+      </Presence>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { Appear, Easings, type Move, Presence } from "../../../core/appear";
 import { StringKey } from "../../../core/strings/string_key";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import type { Units } from "../../../model/units";
@@ -19,6 +19,16 @@ const grey = "#939BA4";
 const line = "#D6EAFD";
 const barGradient = "linear-gradient(to right, #588DFF, #6FDB6A, #FBCF3F, #FF9951, #FF5751, #F051FF)";
 const move = "1s ease-in-out";
+// The peak line slides in from the start side; the one it replaces fades where it stood.
+const peakMoves: { readonly enter: Move; readonly leave: Move } = {
+  enter: {
+    from: { opacity: 0, transform: "translateX(-10%)" },
+    to: { opacity: 1, transform: "none" },
+    duration: 300,
+    easing: Easings.easeInOut,
+  },
+  leave: { to: { opacity: 0 }, duration: 300, easing: Easings.easeInOut },
+};
 
 /** The bar from 0 to 12, covered beyond the index, and the marker at the index. */
 function UVScale({ uvi }: { readonly uvi: number }) {
@@ -163,25 +173,24 @@ export function UVITile({ weather, units }: { readonly weather: Weather; readonl
         <div style={{ height: 1, background: line, margin: "16px 16px 0" }} />
         <div style={{ display: "flex", alignItems: "center", gap: 16, padding: "12px 16px 15px" }}>
           <div style={{ flex: 1, minWidth: 0, position: "relative" }}>
-            <AnimatePresence initial={false}>
+            <Presence initial={false}>
               {peak.entry ? (
-                <motion.div
+                <Appear
                   key={peak.key}
                   data-peak={peak.key}
                   dir="auto"
-                  initial={{ opacity: 0, x: "-10%" }}
-                  animate={{ opacity: 1, x: "0%" }}
-                  exit={{ opacity: 0, position: "absolute", top: 0 }}
-                  transition={{ duration: 0.3, ease: "easeInOut" }}
+                  move={peakMoves.enter}
+                  leave={peakMoves.leave}
+                  leavingStyle={{ position: "absolute", top: 0 }}
                   style={{ ...theme.textTheme.titleLarge, color: grey }}
                 >
                   {str(
                     peak.key === "peak_today" ? StringKey.uvPeakText : StringKey.uvPeakTextTomorrow,
                     peakArguments(peak.entry),
                   )}
-                </motion.div>
+                </Appear>
               ) : null}
-            </AnimatePresence>
+            </Presence>
           </div>
           <div data-key="protect_button" style={{ flex: "none" }}>
             <GradientButton analyticsButton={AnalyticsButton.openProtectUVBottomSheet} onTap={openSheet}>

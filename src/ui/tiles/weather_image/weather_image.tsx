@@ -1,5 +1,5 @@
-import { m } from "motion/react";
 import type { CSSProperties } from "react";
+import { Appear, Easings } from "../../../core/appear";
 import type { Weather } from "../../../model/weather";
 import { WeatherCondition } from "../../../model/weather_condition";
 import { WeatherConditionType } from "../../../model/weather_condition_type";
@@ -121,14 +121,19 @@ export function WeatherImage({ weather, refreshing, reach }: WeatherImageProps) 
     >
       <div key={identity} style={{ position: "absolute", inset: 0 }}>
         {pictures.map((picture, i) => (
-          <m.img
+          <Appear
+            as="img"
             key={picture.asset}
             src={assetUrl(picture.asset)}
             alt=""
             style={place(picture)}
-            initial={{ x: "20%", opacity: 0 }}
-            animate={{ x: "0%", opacity: 1 }}
-            transition={{ duration: 0.3, delay: i * 0.1, ease: "easeInOut" }}
+            move={{
+              from: { transform: "translateX(20%)", opacity: 0 },
+              to: { transform: "none", opacity: 1 },
+              duration: 300,
+              delay: i * 100,
+              easing: Easings.easeInOut,
+            }}
           />
         ))}
       </div>

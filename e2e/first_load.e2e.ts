@@ -34,12 +34,16 @@ after(async () => {
   await app?.close();
 });
 
+const manifest = (): ManifestEntry[] =>
+  Object.values(
+    JSON.parse(
+      readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
+    ) as Record<string, ManifestEntry>,
+  );
+
 /** The chunk files whose entry module lies under `folder` of src/. */
 function chunksOf(folder: string): string[] {
-  const manifest = JSON.parse(
-    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
-  ) as Record<string, ManifestEntry>;
-  return Object.values(manifest)
+  return manifest()
     .filter((entry) => entry.src?.startsWith(`src/${folder}/`) && entry.file.endsWith(".js"))
     .map((entry) => `/${entry.file}`);
 }
@@ -54,6 +58,38 @@ for (const folder of ["ui/onboarding", "ui/settings", "ui/forecast", "ui/map"]) 
     );
   });
 }
+
+// Pieces of their own that this user's start never shows: tile kinds the edition's places do not
+// list, the sheets a tap opens, the tanning programme's builder and reader (nothing is stored),
+// the native ads bridge.
+for (const module of [
+  "ui/tiles/tanning/tanning_tile.tsx",
+  "ui/tiles/pollen/pollen_tile.tsx",
+  "ui/tiles/physical/physical_kinds.tsx",
+  "ui/tiles/map/map_kinds.tsx",
+  "ui/tiles/alert/alert_sheet.tsx",
+  "ui/tiles/uvi/protect_bottom_sheet.tsx",
+  "repository/tanning/tanning_program_builder.ts",
+  "model/tanning/tanning_program.ts",
+  "platform/ads/capacitor_ads_platform.ts",
+]) {
+  test(`the chunk of ${module} is not requested`, () => {
+    const chunk = manifest().find((entry) => entry.src === `src/${module}`);
+    assert.ok(chunk, `${module} is a chunk of its own`);
+    assert.ok(!requested.includes(`/${chunk.file}`));
+  });
+}
+
+test("the first place's tile kinds are requested as chunks of their own", () => {
+  const kinds = manifest().filter(
+    (entry) =>
+      entry.src === "src/ui/tiles/temperature/temperature_tile_small.tsx" ||
+      entry.src === "src/ui/tiles/rain/rain_tile.tsx" ||
+      entry.src === "src/ui/tiles/forecast/forecast_kinds.tsx",
+  );
+  assert.equal(kinds.length, 3);
+  for (const kind of kinds) assert.ok(requested.includes(`/${kind.file}`), kind.src);
+});
 
 test("exactly one locale table is requested, the phone's", () => {
   const tables = chunksOf("core/strings/locales");

@@ -38,13 +38,15 @@ test("a user with one place chosen by hand sees that place's page with its dials
   assert.equal(new URL(page.url()).pathname, "/home");
   const name = await page.getByTestId("place-name").textContent();
   assert.equal(name, "Lyon");
-  const tiles = await page.locator('[data-testid="slot-page"] [data-tile]').evaluateAll((nodes) =>
-    nodes
+  // The tiles below the first screen follow once their kinds' code is in.
+  const tiles = await page.waitForFunction((count) => {
+    const drawn = [...document.querySelectorAll('[data-testid="slot-page"] [data-tile]')]
       // The wind map inside the wind compass tile belongs to it.
       .filter((node) => node.parentElement?.closest("[data-tile]") === null)
-      .map((node) => node.getAttribute("data-tile")),
-  );
-  assert.deepEqual(tiles, [...weatherEditionTiles]);
+      .map((node) => node.getAttribute("data-tile"));
+    return drawn.length >= count ? drawn : null;
+  }, weatherEditionTiles.length);
+  assert.deepEqual(await tiles.jsonValue(), [...weatherEditionTiles]);
   assert.ok(((await page.getByTestId("condition-line").textContent()) ?? "").length > 0);
   assert.ok((await weatherRequests(page)).some((slots) => slots.includes(user.slotId)));
   await shot(page, "home");

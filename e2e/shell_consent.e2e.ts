@@ -13,8 +13,8 @@ for (const [consent, meaning] of [
   test(`with consent refused, going home lands on the consent screen first, then home (${meaning})`, async () => {
     const app = await startApp();
     await returningStart(app, consent, "manual");
-    await app.page.getByTestId("ads-consent").waitFor();
-    // The consent start settles within about 5 seconds, whatever the answer.
+    // The consent start settles within about 5 seconds, whatever the answer; a failing service
+    // can pass the consent screen within a frame, so its visit is read from the locations.
     await waitForLocation(app.page, "/home", 20_000);
     assert.deepEqual(await locations(app.page), ["/splash", "/adsConsent", "/home"]);
   });

@@ -22,6 +22,7 @@ import { registerUserRoutes } from "./routes/user_routes";
 import { registerWeatherRoutes } from "./routes/weather_routes";
 import { BackendStore } from "./store/backend_store";
 import type { TileCacheLimits } from "./store/tile_cache";
+import { MeteoReplies } from "./weather/meteo_replies";
 import { WeatherTexts } from "./weather/weather_texts";
 
 export type { FaultRule, FaultSwitch } from "./http/fault_switch";
@@ -56,6 +57,8 @@ export interface RunningServer {
   readonly app: FastifyInstance;
   readonly faults: FaultSwitch;
   readonly remoteConfig: { set(edition: string, doc: unknown): void; reset(): void };
+  /** Bytes held by the bounded in-memory caches, for the load benchmark's memory check. */
+  keptBytes(): { readonly weatherTexts: number; readonly meteoReplies: number; readonly tiles: number };
   close(): Promise<void>;
 }
 
@@ -121,7 +124,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     packageNames: new Set(everyEdition.map((s) => s.packageName)),
     ...geography,
     weather: new WeatherTexts(geography.gazetteer),
+    meteoReplies: new MeteoReplies(),
   };
+  store.onUserChange((userId) => ctx.meteoReplies.forget(userId));
 
   const app = Fastify({
     logger: false,
@@ -248,6 +253,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     throw error;
   }
   const clock = ctx.clock;
+  ctx.weather.warm(clock());
   const sweeper = setInterval(() => store.tiles.sweep(clock()), TILE_SWEEP_MS);
   sweeper.unref();
   return {
@@ -255,6 +261,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     app,
     faults,
     remoteConfig,
+    keptBytes: () => ({
+      weatherTexts: ctx.weather.bytes,
+      meteoReplies: ctx.meteoReplies.bytes,
+      tiles: store.tiles.memoryBytes,
+    }),
     async close() {
       // A client that gave up on a delayed (fault-injected) reply leaves its connection open,
       // which would hold the close forever.
@@ -262,6 +273,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const closing = app.close();
       app.server.closeAllConnections();
       await closing;
+      await ctx.weather.close();
       store.close();
     },
   };

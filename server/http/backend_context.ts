@@ -4,6 +4,7 @@ import { Gazetteer } from "../geo/gazetteer";
 import { LandMask } from "../geo/land_mask";
 import type { RemoteConfigStore } from "../remote_config/remote_config_store";
 import type { BackendStore } from "../store/backend_store";
+import type { MeteoReplies } from "../weather/meteo_replies";
 import type { WeatherTexts } from "../weather/weather_texts";
 
 export interface BackendContext {
@@ -19,6 +20,8 @@ export interface BackendContext {
   readonly landMask: () => LandMask;
   /** Each place's generated weather, kept per hour. */
   readonly weather: WeatherTexts;
+  /** Each user's weather reply as sent, kept until an hour of its places ends or the user changes. */
+  readonly meteoReplies: MeteoReplies;
 }
 
 export function lazyGeography(): Pick<BackendContext, "gazetteer" | "landMask"> {

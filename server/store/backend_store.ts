@@ -126,6 +126,7 @@ const COLUMN_OF_UNIT: Record<UnitKey, keyof UserRow> = {
 export class BackendStore {
   private readonly db: Database.Database;
   private readonly stmt: Statements;
+  private readonly changeListeners: ((userId: string) => void)[] = [];
   readonly tiles: TileCache;
 
   constructor(file: string, tileLimits?: TileCacheLimits) {
@@ -155,6 +156,19 @@ export class BackendStore {
 
   close(): void {
     this.db.close();
+  }
+
+  /**
+   * Hears of every write to a user or one of their places, after it is done, so that what is
+   * kept from that user's records (their weather reply) is dropped before the next read.
+   */
+  onUserChange(listener: (userId: string) => void): void {
+    this.changeListeners.push(listener);
+  }
+
+  private changed(userId: string | undefined): void {
+    if (userId === undefined) return;
+    for (const listener of this.changeListeners) listener(userId);
   }
 
   createUser(lang: string, flavor: string, units: Units): StoredUser {
@@ -211,6 +225,7 @@ export class BackendStore {
       skin_type: units.skinType,
       daily_notification: (change.dailyNotification ?? user.dailyNotification) ? 1 : 0,
     });
+    this.changed(id);
     return this.findUser(id);
   }
 
@@ -231,6 +246,7 @@ export class BackendStore {
       });
       for (const t of slot.tiles) this.stmt.insertSlotTile.run(id, t.position, t.tileId);
     })();
+    this.changed(userId);
     return this.findUser(userId);
   }
 
@@ -253,18 +269,24 @@ export class BackendStore {
       type: change.type ?? slot.type,
       city: change.city === undefined ? slot.city : change.city,
     });
+    this.changed(slot.userId);
     return this.findSlot(id);
   }
 
   deleteSlot(id: string): boolean {
-    return this.stmt.deleteSlot.run(id).changes > 0;
+    const owner = this.stmt.slot.get(id)?.user_id;
+    const deleted = this.stmt.deleteSlot.run(id).changes > 0;
+    if (deleted) this.changed(owner);
+    return deleted;
   }
 
   /** Sets every given place's position at once: all or nothing. */
   setPositions(positions: readonly { readonly id: string; readonly position: number }[]): void {
+    const owners = new Set(positions.map((p) => this.stmt.slot.get(p.id)?.user_id));
     this.db.transaction(() => {
       for (const p of positions) this.stmt.setPosition.run(p.position, p.id);
     })();
+    for (const owner of owners) this.changed(owner);
   }
 }
 

@@ -68,6 +68,11 @@ export class TileCache {
     this.memory = new Lru(limits.memoryBytes, (held) => held.png.length);
   }
 
+  /** The bytes of tiles also held in memory. */
+  get memoryBytes(): number {
+    return this.memory.weight;
+  }
+
   /** The bytes of tiles in the file. */
   get bytes(): number {
     return this.fileBytes;

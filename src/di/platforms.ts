@@ -2,8 +2,7 @@
 // stand-ins elsewhere. Nothing outside the composition root names a concrete facility.
 import { Capacitor } from "@capacitor/core";
 import type { AdsPlatform } from "../platform/ads/ads_platform";
-import { CapacitorAdsPlatform } from "../platform/ads/capacitor_ads_platform";
-import { WebAdsPlatform } from "../platform/ads/web_ads_platform";
+import { LazyAdsPlatform } from "../platform/ads/lazy_ads_platform";
 import type { AnalyticsBackend } from "../platform/analytics/analytics_backend";
 import { WebAnalyticsBackend } from "../platform/analytics/web_analytics_backend";
 import type { AppEvents } from "../platform/app_events/app_events";
@@ -63,7 +62,11 @@ export interface Platforms {
 
 export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()): Platforms {
   return {
-    ads: native ? new CapacitorAdsPlatform() : new WebAdsPlatform(),
+    ads: new LazyAdsPlatform(() =>
+      native
+        ? import("../platform/ads/capacitor_ads_platform").then((m) => new m.CapacitorAdsPlatform())
+        : import("../platform/ads/web_ads_platform").then((m) => new m.WebAdsPlatform()),
+    ),
     analytics: new WebAnalyticsBackend(),
     appEvents: new WebAppEvents(),
     compass: new BrowserCompassPlatform(),

@@ -1,4 +1,4 @@
-import { TanningProgram } from "../../model/tanning/tanning_program";
+import type { TanningProgram } from "../../model/tanning/tanning_program";
 import type { PreferencesStore } from "../../platform/preferences/preferences_store";
 import type { TanningProgramDataSource } from "./tanning_program_data_source";
 
@@ -12,7 +12,11 @@ export class SharedPreferencesTanningProgramDataSource implements TanningProgram
   constructor(private readonly store: PreferencesStore) {}
 
   async getProgram(): Promise<TanningProgram | undefined> {
-    return TanningProgram.tryFromJson(await this.store.get(tanningSettingsKeys.program));
+    const text = await this.store.get(tanningSettingsKeys.program);
+    // The programme's reader is fetched only when there is one to read: most starts have none.
+    if (text === null || text === undefined) return undefined;
+    const { TanningProgram } = await import("../../model/tanning/tanning_program");
+    return TanningProgram.tryFromJson(text);
   }
 
   saveProgram(program: TanningProgram): Promise<void> {

@@ -2,6 +2,11 @@
 // format, and the interface's three loads are that one load.
 import type { AdSize, FullScreenAd, FullScreenAdFormat, RewardedAd } from "./ads_platform";
 
+/** The size asked for is the box offered; the ads service picks the ad's size inside it on load. */
+export function offeredBannerSize(width: number, maxHeight: number): AdSize {
+  return { width, height: maxHeight };
+}
+
 export abstract class FullScreenAdsPlatform {
   /** Loads one ad of a format; one ad class serves all three formats. */
   protected abstract loadFullScreen(
@@ -21,8 +26,7 @@ export abstract class FullScreenAdsPlatform {
     return this.loadFullScreen("rewarded", unitId);
   }
 
-  /** The size asked for is the box offered; the ads service picks the ad's size inside it on load. */
   inlineAdaptiveBannerSize(width: number, maxHeight: number): AdSize {
-    return { width, height: maxHeight };
+    return offeredBannerSize(width, maxHeight);
   }
 }

@@ -2,7 +2,6 @@ import { DateTime } from "luxon";
 import type { TanningProgramDataSource } from "../../data_source/tanning/tanning_program_data_source";
 import type { TanningProgram } from "../../model/tanning/tanning_program";
 import type { TanningQuestionnaire } from "../../model/tanning/tanning_questionnaire";
-import { TanningProgramBuilder } from "./tanning_program_builder";
 
 /**
  * Keeps the installation's one tanning programme and applies the user's changes to it. Each
@@ -18,7 +17,10 @@ export class TanningProgramRepository {
 
   /** Builds from the questionnaire, starting on `startDate`'s date or today, and stores it. */
   async createProgram(questionnaire: TanningQuestionnaire, startDate?: DateTime): Promise<TanningProgram> {
-    const program = new TanningProgramBuilder().build(questionnaire, startDate ?? DateTime.local());
+    const start = startDate ?? DateTime.local();
+    // The builder's rules load with the first submission: a start only reads the stored programme.
+    const { TanningProgramBuilder } = await import("./tanning_program_builder");
+    const program = new TanningProgramBuilder().build(questionnaire, start);
     await this.dataSource.saveProgram(program);
     return program;
   }

@@ -107,17 +107,18 @@ describe("HomeView", () => {
     expect(weather.asked).toHaveLength(1);
     expect(screen.getByTestId("home-view").dataset.status).toBe("idle");
     const page = screen.getByTestId("slot-page");
-    // The tiles past the first three come after the first paint.
     const items = () => [...page.querySelectorAll("[data-testid=alert-tile], [data-tile]")];
-    await waitFor(() => expect(items()).toHaveLength(6));
-    expect(items().map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
-      "alert",
-      "RAIN",
-      "FORECAST_TEMPERATURE",
-      "CLOUDS",
-      "HUMIDITY",
-      "VISIBILITY",
-    ]);
+    // The tiles draw once their kinds' code is in.
+    await waitFor(() =>
+      expect(items().map((e) => e.getAttribute("data-tile") ?? "alert")).toEqual([
+        "alert",
+        "RAIN",
+        "FORECAST_TEMPERATURE",
+        "CLOUDS",
+        "HUMIDITY",
+        "VISIBILITY",
+      ]),
+    );
     expect(screen.getByTestId("place-name").textContent).toBe("Lyon");
     expect(screen.getByTestId("condition-line").textContent).toBe("Broken clouds");
   });

@@ -8,6 +8,7 @@ import { Weather } from "../../model/weather";
 import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
+import { usePreloadPlaceKinds } from "../tiles/use_tile_kinds";
 import { WeatherImage } from "../tiles/weather_image/weather_image";
 import { HomeHeader, headerCollapseRange, headerExpandedHeight } from "./home_header";
 import type { HomeState } from "./home_state";
@@ -48,6 +49,7 @@ export function PlacePages(props: PlacePagesProps) {
   const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
   const latest = useRef({ slots, props });
   latest.current = { slots, props };
+  usePreloadPlaceKinds(slots);
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -109,10 +111,11 @@ export function PlacePages(props: PlacePagesProps) {
         style={{ position: "absolute", inset: 0, overflow: "hidden" }}
       >
         <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
-          {slots.map((slot) => (
+          {slots.map((slot, index) => (
             <div key={slot.id} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
               <SlotPage
                 slot={slot}
+                current={index === page}
                 units={state.user!.units}
                 headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
                 clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}

@@ -13,6 +13,7 @@ import type { PushNotificationData } from "../../data_source/push/push_notificat
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 import type { Slot } from "../../repository/model/slot";
 import type { User } from "../../repository/model/user";
+import { firstScreenKinds, preloadTileKinds } from "../tiles/associated_tile";
 import { SplashState } from "./splash_state";
 import { SplashStatus } from "./splash_status";
 import { allEndedFirstFailure, TimeoutException, withTimeLimit } from "./with_time_limit";
@@ -183,6 +184,7 @@ export class SplashCubit extends Cubit<SplashState> {
       this.emitWithDeeplink(this.state.copyWith({ status: SplashStatus.goToOnboarding }));
       return;
     }
+    preloadTileKinds(firstScreenKinds(first));
     if (slots.some((slot) => slot.type === SlotType.geoloc)) {
       const status = await holders.locationCubit.getLocationStatus();
       if (status !== LocationStatus.granted) {

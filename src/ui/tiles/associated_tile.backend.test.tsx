@@ -20,7 +20,7 @@ import { RecordingWidgetDataSource } from "../../repository/user/user_repository
 import { HttpClient } from "../../ws/http_client";
 import { KyHttpTransport } from "../../ws/ky_http_transport";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
-import { associatedTile } from "./associated_tile";
+import { associatedTile, loadTileKinds } from "./associated_tile";
 import { tileProviders } from "./tile_providers.fixture";
 
 // The backend runs in a process of its own: inside this page-like test environment the server's
@@ -29,6 +29,7 @@ let backend: ChildProcess | null = null;
 
 beforeAll(async () => {
   await loadEnglish();
+  await loadTileKinds(TileType.values);
   const child = spawn(
     process.execPath,
     ["--import", "tsx", "server/test_support/durability_server.ts", ":memory:"],

@@ -6,10 +6,13 @@ import { UVIndex } from "../../model/uvindex";
 import { Weather } from "../../model/weather";
 import { loadedRepository } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
-import { associatedTile } from "./associated_tile";
+import { associatedTile, loadTileKinds } from "./associated_tile";
 import { tileProviders } from "./tile_providers.fixture";
 
-beforeAll(loadEnglish);
+beforeAll(async () => {
+  await loadEnglish();
+  await loadTileKinds(TileType.values);
+});
 
 describe("associatedTile", () => {
   it("draws each kind's own tile, every one with something in it", async () => {

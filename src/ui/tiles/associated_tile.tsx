@@ -1,133 +1,178 @@
+// The tile factory and its registry. Every tile kind (or small family of kinds) is a chunk of its
+// own, fetched when a page lists it: nothing here imports a tile's code, so the first load carries
+// only the kinds its first place shows.
 import type { ReactNode } from "react";
 import { TileType } from "../../model/tile_type";
 import type { Units } from "../../model/units";
 import type { Weather } from "../../model/weather";
 import type { Slot } from "../../repository/model/slot";
-import { AQITile } from "./aqi/aqi_tile";
-import { BeaufortTile } from "./beaufort/beaufort_tile";
-import { CloudTile } from "./clouds/cloud_tile";
-import {
-  AQIForecastItem,
-  TemperatureForecastItem,
-  UVIForecastItem,
-  WindForecastItem,
-} from "./forecast/forecast_items";
-import { ForecastTile } from "./forecast/forecast_tile";
-import { HumidityTile } from "./humidity/humidity_tile";
-import { TempMapTile } from "./map/temp_map_tile";
-import { WindMapTile } from "./map/wind_map_tile";
-import { PhysicalSmallTile } from "./physical/physical_small_tile";
-import { PhysicalTileOldDesign } from "./physical/physical_tile_old_design";
-import { PollenTile } from "./pollen/pollen_tile";
-import { PressureTile } from "./pressure/pressure_tile";
-import { RainTile } from "./rain/rain_tile";
-import { TanningTile } from "./tanning/tanning_tile";
-import { TemperatureTileOldDesign } from "./temperature/temperature_tile_old_design";
-import { TemperatureTileSmall } from "./temperature/temperature_tile_small";
-import { UVITile } from "./uvi/uvi_tile";
-import { VisibilityTile } from "./visibility/visibility_tile";
-import { CompassTile } from "./wind/compass_tile";
+import type { TileBuilder } from "./tile_builder";
 
-/** The i-th hourly entry in the forecast's own order, or none past its end. */
-function hourlyEntry(weather: Weather, index: number): Weather | undefined {
-  let i = 0;
-  for (const entry of weather.forecast?.values() ?? []) {
-    if (i++ === index) return entry;
+export type Loader = () => Promise<TileBuilder>;
+
+const loaders = new Map<TileType, Loader>([
+  [
+    TileType.temperature,
+    () =>
+      import("./temperature/temperature_tile_old_design").then(
+        ({ TemperatureTileOldDesign }) =>
+          (weather, units, slot) => <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />,
+      ),
+  ],
+  [
+    TileType.temperatureSmall,
+    () =>
+      import("./temperature/temperature_tile_small").then(({ TemperatureTileSmall }) => (weather, units) => (
+        <TemperatureTileSmall weather={weather} units={units} />
+      )),
+  ],
+  [
+    TileType.wind,
+    () =>
+      import("./wind/compass_tile").then(({ CompassTile }) => (weather, units, slot) => (
+        <CompassTile weather={weather} units={units} slot={slot} />
+      )),
+  ],
+  [
+    TileType.uvi,
+    () =>
+      import("./uvi/uvi_tile").then(({ UVITile }) => (weather, units) => (
+        <UVITile weather={weather} units={units} />
+      )),
+  ],
+  [
+    TileType.pressure,
+    () =>
+      import("./pressure/pressure_tile").then(({ PressureTile }) => (weather, units) => (
+        <PressureTile weather={weather} units={units} />
+      )),
+  ],
+  [
+    TileType.beaufort,
+    () =>
+      import("./beaufort/beaufort_tile").then(({ BeaufortTile }) => (weather) => (
+        <BeaufortTile weather={weather} />
+      )),
+  ],
+  [TileType.visibility, () => import("./dial/dial_kinds").then((m) => m.visibilityTile)],
+  [TileType.clouds, () => import("./dial/dial_kinds").then((m) => m.cloudsTile)],
+  [TileType.humidity, () => import("./dial/dial_kinds").then((m) => m.humidityTile)],
+  [
+    TileType.aqi,
+    () =>
+      import("./aqi/aqi_tile").then(({ AQITile }) => (weather) => <AQITile weather={weather} />),
+  ],
+  [
+    TileType.physicalTemperature,
+    () => import("./physical/physical_kinds").then((m) => m.physicalTemperatureTile),
+  ],
+  [
+    TileType.physicalSmallTemperature,
+    () => import("./physical/physical_kinds").then((m) => m.physicalSmallTemperatureTile),
+  ],
+  [
+    TileType.forecastTemperature,
+    () => import("./forecast/forecast_kinds").then((m) => m.forecastTemperatureTile),
+  ],
+  [TileType.forecastWind, () => import("./forecast/forecast_kinds").then((m) => m.forecastWindTile)],
+  [TileType.forecastUVI, () => import("./forecast/forecast_kinds").then((m) => m.forecastUVITile)],
+  [TileType.forecastAQI, () => import("./forecast/aqi_forecast_item").then((m) => m.forecastAQITile)],
+  [
+    TileType.rain,
+    () =>
+      import("./rain/rain_tile").then(({ RainTile }) => (weather) => <RainTile weather={weather} />),
+  ],
+  [TileType.mapAnemometer, () => import("./map/map_kinds").then((m) => m.mapAnemometerTile)],
+  [TileType.mapThermometer, () => import("./map/map_kinds").then((m) => m.mapThermometerTile)],
+  [
+    TileType.pollen,
+    () =>
+      import("./pollen/pollen_tile").then(({ PollenTile }) => (_weather, _units, slot) => (
+        <PollenTile slot={slot} />
+      )),
+  ],
+  [
+    TileType.tanning,
+    () =>
+      import("./tanning/tanning_tile").then(({ TanningTile }) => (weather, units) => (
+        <TanningTile weather={weather} units={units} />
+      )),
+  ],
+]);
+
+/** The kinds' code, fetched on demand and kept for the run. */
+export class TileKindRegistry {
+  private readonly builders = new Map<TileType, TileBuilder>();
+  private readonly loading = new Map<TileType, Promise<void>>();
+
+  constructor(private readonly loaders: ReadonlyMap<TileType, Loader>) {}
+
+  /** Whether every one of these kinds can be drawn at once. */
+  loaded(kinds: Iterable<TileType>): boolean {
+    for (const kind of kinds) if (!this.builders.has(kind)) return false;
+    return true;
   }
-  return undefined;
+
+  /**
+   * Fetches the code of every one of these kinds at once; resolves when all can be drawn. A kind
+   * that could not be fetched fails the call and is asked again by the next one.
+   */
+  load(kinds: Iterable<TileType>): Promise<void> {
+    const waits: Promise<void>[] = [];
+    for (const kind of new Set(kinds)) {
+      if (this.builders.has(kind)) continue;
+      let wait = this.loading.get(kind);
+      if (wait === undefined) {
+        // A kind that no entry names draws the tanning tile, as the factory always has.
+        const loader = this.loaders.get(kind) ?? this.loaders.get(TileType.tanning)!;
+        wait = loader()
+          .then((builder) => {
+            this.builders.set(kind, builder);
+          })
+          .finally(() => this.loading.delete(kind));
+        this.loading.set(kind, wait);
+      }
+      waits.push(wait);
+    }
+    return Promise.all(waits).then(() => undefined);
+  }
+
+  /** The kind's tile, or nothing while its code is not in. */
+  build(type: TileType, weather: Weather, units: Units, slot: Slot): ReactNode {
+    return this.builders.get(type)?.(weather, units, slot) ?? null;
+  }
+}
+
+const registry = new TileKindRegistry(loaders);
+
+/** Whether every one of these kinds can be drawn at once. */
+export function tileKindsLoaded(kinds: Iterable<TileType>): boolean {
+  return registry.loaded(kinds);
+}
+
+/** Fetches the code of every one of these kinds at once; a failed kind is asked again next time. */
+export function loadTileKinds(kinds: Iterable<TileType>): Promise<void> {
+  return registry.load(kinds);
+}
+
+/** Starts fetching these kinds; a failure is left to the page that draws them, which asks again. */
+export function preloadTileKinds(kinds: Iterable<TileType>): void {
+  registry.load(kinds).catch(() => undefined);
+}
+
+/** How many of a page's tiles draw on its first paint: about a phone screen's worth. */
+export const tilesOnFirstPaint = 3;
+
+/** The kinds of the tiles a place shows on its first paint. */
+export function firstScreenKinds(slot: Slot): TileType[] {
+  return slot.slotTiles.slice(0, tilesOnFirstPaint).map((slotTile) => slotTile.tile.internalName);
 }
 
 /**
  * The tile of one kind for a place's page, from the place's weather, the user's units and the
- * place. Each tile takes no room when its own value is missing.
+ * place; nothing while the kind's code has not been loaded (`loadTileKinds`). Each tile takes no
+ * room when its own value is missing.
  */
 export function associatedTile(type: TileType, weather: Weather, units: Units, slot: Slot): ReactNode {
-  const kind = type.internalName;
-  const temperature = units.temperatureUnit;
-  const speed = units.speedUnit;
-  switch (type) {
-    case TileType.forecastTemperature:
-      return (
-        <ForecastTile
-          kind={kind}
-          weather={weather}
-          max={temperature.temperatureWith(weather.tempMaxDay ?? 0)}
-          min={temperature.temperatureWith(weather.tempMinDay ?? 0)}
-          unit={temperature.unitName}
-          item={(i) => <TemperatureForecastItem entry={hourlyEntry(weather, i)} units={units} />}
-          decimals={temperature.decimals}
-        />
-      );
-    case TileType.forecastWind:
-      return (
-        <ForecastTile
-          kind={kind}
-          weather={weather}
-          max={speed.speedWith(weather.windMaxDay ?? 0)}
-          min={speed.speedWith(weather.windMinDay ?? 0)}
-          unit={speed.unitName}
-          item={(i) => <WindForecastItem entry={hourlyEntry(weather, i)} units={units} />}
-          decimals={1}
-        />
-      );
-    case TileType.forecastUVI:
-      return (
-        <ForecastTile
-          kind={kind}
-          weather={weather}
-          max={weather.uvIndex?.uviMaxDay ?? 0}
-          min={null}
-          unit=""
-          item={(i) => <UVIForecastItem entry={hourlyEntry(weather, i)} />}
-          decimals={2}
-        />
-      );
-    case TileType.forecastAQI:
-      return (
-        <ForecastTile
-          kind={kind}
-          weather={weather}
-          max={weather.aqiMaxDay ?? 0}
-          min={weather.aqiMinDay ?? 0}
-          unit=""
-          item={(i) => <AQIForecastItem entry={hourlyEntry(weather, i)} />}
-          decimals={0}
-        />
-      );
-    case TileType.aqi:
-      return <AQITile weather={weather} />;
-    case TileType.pollen:
-      return <PollenTile slot={slot} />;
-    case TileType.visibility:
-      return <VisibilityTile weather={weather} units={units} />;
-    case TileType.clouds:
-      return <CloudTile weather={weather} />;
-    case TileType.humidity:
-      return <HumidityTile weather={weather} />;
-    case TileType.temperature:
-      return <TemperatureTileOldDesign weather={weather} units={units} slot={slot} />;
-    case TileType.temperatureSmall:
-      return <TemperatureTileSmall weather={weather} units={units} />;
-    case TileType.uvi:
-      return <UVITile weather={weather} units={units} />;
-    case TileType.physicalTemperature:
-      return <PhysicalTileOldDesign units={units} slot={slot} />;
-    case TileType.physicalSmallTemperature:
-      return <PhysicalSmallTile units={units} />;
-    case TileType.wind:
-      return <CompassTile weather={weather} units={units} slot={slot} />;
-    case TileType.pressure:
-      return <PressureTile weather={weather} units={units} />;
-    case TileType.beaufort:
-      return <BeaufortTile weather={weather} />;
-    case TileType.rain:
-      return <RainTile weather={weather} />;
-    case TileType.mapAnemometer:
-      return <WindMapTile slot={slot} />;
-    case TileType.mapThermometer:
-      return <TempMapTile slot={slot} />;
-    // The last branch: the tanning tile, and any kind that no branch above names.
-    default:
-      return <TanningTile weather={weather} units={units} />;
-  }
+  return registry.build(type, weather, units, slot);
 }

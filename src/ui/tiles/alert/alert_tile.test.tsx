@@ -88,7 +88,7 @@ describe("AlertTile", () => {
     const { view, fixture } = setUp();
     render(view([alert("Storm"), alert("", { msgtype: AlertMessageType.update }), alert("Heat")]));
     fireEvent.click(screen.getAllByText("Storm")[0]!);
-    await act(async () => undefined);
+    await screen.findByTestId("alert-sheet");
     expect(fixture.clicks).toEqual(["alertTile"]);
     const details = screen.getAllByTestId("alert-detail");
     expect(details).toHaveLength(3);
@@ -104,7 +104,7 @@ describe("AlertTile", () => {
     const { view, shared } = setUp();
     render(view([alert("Storm")]));
     fireEvent.click(screen.getAllByText("Storm")[0]!);
-    await act(async () => undefined);
+    await screen.findByTestId("alert-sheet");
     fireEvent.click(screen.getByTestId("alert-share"));
     await act(() => settle());
     expect(shared).toHaveLength(1);
@@ -117,7 +117,7 @@ describe("AlertTile", () => {
     const { view, shared } = setUp(() => new Promise<Flavor>((resolve) => (release = resolve)));
     render(view([alert("Storm")]));
     fireEvent.click(screen.getAllByText("Storm")[0]!);
-    await act(async () => undefined);
+    await screen.findByTestId("alert-sheet");
     fireEvent.click(screen.getByTestId("alert-share"));
     // The sheet's barrier, drawn over the tile and its own close button.
     fireEvent.click(screen.getAllByLabelText("Close").at(-1)!);

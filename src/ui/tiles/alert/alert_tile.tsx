@@ -12,7 +12,9 @@ import { useStr } from "../../shared/use_str";
 import { useTheme } from "../../util/theme_context";
 import { AutoSizeText } from "../auto_size_text";
 import { severityLook } from "./alert_colors";
-import { AlertDetail } from "./alert_detail";
+
+// The details sheet is its own chunk: most starts never open it. A press starts fetching it.
+const loadSheet = () => import("./alert_sheet");
 
 export interface AlertTileProps {
   readonly alerts: readonly Alert[] | null | undefined;
@@ -41,7 +43,11 @@ export function AlertTile({ alerts, margin = "8px 16px", height = 74 }: AlertTil
 
   const openDetails = () => {
     logClick(AnalyticsButton.alertTile);
-    void showBottomSheet(<AlertSheet alerts={shown} />);
+    loadSheet().then(
+      ({ AlertSheet }) => void showBottomSheet(<AlertSheet alerts={shown} />),
+      // Not fetched: the sheet does not open, and the next tap asks again.
+      () => undefined,
+    );
   };
 
   return (
@@ -58,6 +64,7 @@ export function AlertTile({ alerts, margin = "8px 16px", height = 74 }: AlertTil
         <button
           type="button"
           onClick={openDetails}
+          onPointerDown={() => void loadSheet().catch(() => undefined)}
           style={{
             position: "absolute",
             inset: 0,
@@ -132,21 +139,6 @@ export function AlertTile({ alerts, margin = "8px 16px", height = 74 }: AlertTil
           {AlertIcon.element(xmark, { size: 20 })}
         </button>
       </div>
-    </div>
-  );
-}
-
-/** The bottom sheet: every alert's details, half the screen high, apart by thin dark rules. */
-function AlertSheet({ alerts }: { readonly alerts: readonly Alert[] }) {
-  return (
-    <div data-testid="alert-sheet" style={{ height: "50vh", overflowY: "auto" }}>
-      {alerts.map((alert, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's list never changes while it shows.
-        <div key={i}>
-          {i > 0 && <hr style={{ border: "none", borderTop: "1px solid #0A1E3A", margin: "8px 24px" }} />}
-          <AlertDetail alert={alert} />
-        </div>
-      ))}
     </div>
   );
 }

@@ -7,12 +7,20 @@ import { Weather } from "../../../model/weather";
 import { AnimatedNumber } from "../../shared/animated_number";
 import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
-import { AQIImage } from "../aqi/aqi_image";
 import { TimeForecastItem } from "./time_forecast_item";
 import { WaveItem } from "./wave_item";
 
+/** The i-th hourly entry in the forecast's own order, or none past its end. */
+export function hourlyEntry(weather: Weather, index: number): Weather | undefined {
+  let i = 0;
+  for (const entry of weather.forecast?.values() ?? []) {
+    if (i++ === index) return entry;
+  }
+  return undefined;
+}
+
 /** An item without an entry draws an empty weather: "-" for the hour, 0 for every number. */
-const orEmpty = (entry: Weather | undefined) => entry ?? Weather.empty();
+export const orEmpty = (entry: Weather | undefined) => entry ?? Weather.empty();
 
 const disc = (size: number, style: CSSProperties): CSSProperties => ({
   position: "absolute",
@@ -25,7 +33,7 @@ const disc = (size: number, style: CSSProperties): CSSProperties => ({
   ...style,
 });
 
-function ItemColumn({
+export function ItemColumn({
   entry,
   picture,
   children,
@@ -206,25 +214,6 @@ export function UVIForecastItem({ entry }: { readonly entry?: Weather }) {
       <span data-uvi-text="" style={{ ...theme.textTheme.bodyLarge, color: colour.toCss() }}>
         {uviText(uvi)}
       </span>
-    </ItemColumn>
-  );
-}
-
-export function AQIForecastItem({ entry }: { readonly entry?: Weather }) {
-  const theme = useTheme();
-  const w = orEmpty(entry);
-  return (
-    <ItemColumn entry={w} picture={<AQIImage value={w.aqi} size={48} />}>
-      <div style={{ height: 6 }} />
-      <AnimatedNumber
-        value={w.aqi ?? 0}
-        initialValue={0}
-        style={theme.textTheme.headlineLarge}
-        unitStyle={theme.textTheme.headlineLarge}
-        showUnit
-        fractionDigits={0}
-        unit=""
-      />
     </ItemColumn>
   );
 }

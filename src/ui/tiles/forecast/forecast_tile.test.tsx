@@ -9,10 +9,18 @@ import { Weather } from "../../../model/weather";
 import type { Slot } from "../../../repository/model/slot";
 import { ForecastParameters } from "../../forecast/forecast_parameters";
 import { loadEnglish, screenFixture } from "../../home/screen.fixture";
-import { associatedTile } from "../associated_tile";
+import { associatedTile, loadTileKinds } from "../associated_tile";
 import { hidesLabel } from "./time_forecast_item";
 
-beforeAll(loadEnglish);
+beforeAll(async () => {
+  await loadEnglish();
+  await loadTileKinds([
+    TileType.forecastTemperature,
+    TileType.forecastWind,
+    TileType.forecastUVI,
+    TileType.forecastAQI,
+  ]);
+});
 
 const slot = {} as Slot;
 const metric = Units.defaultt();

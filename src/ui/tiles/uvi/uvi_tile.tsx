@@ -11,9 +11,12 @@ import { assetUrl } from "../../util/asset_url";
 import { useTheme } from "../../util/theme_context";
 import { TileCard } from "../tile_card";
 import { TintedPicture } from "../tinted_picture";
-import { ProtectBottomSheet } from "./protect_bottom_sheet";
 import { SunRay } from "./sun_ray";
 import { markerSize, peakArguments, peakLine, scaleWidth, uvScalePosition } from "./uv_scale";
+
+// The protection sheet (and its reminders' state holder) is its own chunk, fetched from the
+// button's press; a start that never opens it does not carry it.
+const loadSheet = () => import("./protect_bottom_sheet");
 
 const grey = "#939BA4";
 const line = "#D6EAFD";
@@ -114,10 +117,18 @@ export function UVITile({ weather, units }: { readonly weather: Weather; readonl
   const skin = units.skin;
   const peak = peakLine(uvIndex);
   const openSheet = () => {
-    void showBottomSheet(<ProtectBottomSheet uvIndex={uvIndex} skin={skin} cityName={weather.city ?? ""} />, {
-      backgroundColor: "#F7F9FC",
-      padding: "24px 0",
-    });
+    loadSheet().then(
+      ({ ProtectBottomSheet }) =>
+        void showBottomSheet(
+          <ProtectBottomSheet uvIndex={uvIndex} skin={skin} cityName={weather.city ?? ""} />,
+          {
+            backgroundColor: "#F7F9FC",
+            padding: "24px 0",
+          },
+        ),
+      // Not fetched: the sheet does not open, and the next tap asks again.
+      () => undefined,
+    );
   };
   return (
     <TileCard kind="UVI" padding={0}>
@@ -192,7 +203,11 @@ export function UVITile({ weather, units }: { readonly weather: Weather; readonl
               ) : null}
             </Presence>
           </div>
-          <div data-key="protect_button" style={{ flex: "none" }}>
+          <div
+            data-key="protect_button"
+            style={{ flex: "none" }}
+            onPointerDown={() => void loadSheet().catch(() => undefined)}
+          >
             <GradientButton analyticsButton={AnalyticsButton.openProtectUVBottomSheet} onTap={openSheet}>
               <span
                 style={{

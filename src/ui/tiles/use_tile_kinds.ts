@@ -1,0 +1,57 @@
+import { useEffect, useState } from "react";
+import type { TileType } from "../../model/tile_type";
+import type { Slot } from "../../repository/model/slot";
+import { useAfterFirstPaint } from "../shared/use_after_first_paint";
+import { loadTileKinds, preloadTileKinds, tileKindsLoaded } from "./associated_tile";
+
+/**
+ * Whether every one of these kinds can be drawn; fetches the missing ones once `fetch` is true. A
+ * page draws a group of tiles only once the whole group is in, so that no tile pops in after its
+ * neighbours. A failed fetch is asked again whenever `retry` changes (a new weather of the place:
+ * a pull, a reload).
+ */
+export function useTileKinds(kinds: readonly TileType[], retry?: unknown, fetch = true): boolean {
+  const key = kinds.map((kind) => kind.internalName).join(",");
+  const loaded = tileKindsLoaded(kinds);
+  // Only a trigger to draw again: the registry is the truth.
+  const [, setArrived] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `kinds` is read through `key`, so that a new array of the same kinds fetches nothing again.
+  useEffect(() => {
+    if (!fetch || tileKindsLoaded(kinds)) return;
+    let live = true;
+    loadTileKinds(kinds).then(
+      () => {
+        if (live) setArrived((n) => n + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, retry, fetch]);
+  return loaded;
+}
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * After the first paint, once the browser is idle, fetches every kind the user's places list, so
+ * that turning to another place draws its tiles at once.
+ */
+export function usePreloadPlaceKinds(slots: readonly Slot[]): void {
+  const ready = useAfterFirstPaint();
+  const kinds = slots.flatMap((slot) => slot.slotTiles.map((slotTile) => slotTile.tile.internalName));
+  const key = [...new Set(kinds.map((kind) => kind.internalName))].sort().join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `kinds` is read through `key`.
+  useEffect(() => {
+    if (!ready || tileKindsLoaded(kinds)) return;
+    return whenIdle(() => preloadTileKinds(kinds));
+  }, [key, ready]);
+}

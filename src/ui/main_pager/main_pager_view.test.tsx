@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { vi } from "vitest";
 import { BroadcastStreamController } from "../../core/broadcast_stream";
 import { AdsService } from "../../cubit/ads_service";
@@ -73,7 +73,7 @@ describe("MainPagerView", () => {
     fireEvent.click(tab("settings"));
     await act(() => settle());
     expect(shownPage()).toBe("3");
-    expect(screen.getByTestId("settings-page")).toBeInTheDocument();
+    expect(await screen.findByTestId("settings-page")).toBeInTheDocument();
     expect(screen.queryByTestId("home-view")).toBeNull();
     expect(tab("settings").getAttribute("aria-current")).toBe("page");
     expect(ads.showNormalInterstitial).toHaveBeenCalledTimes(1);
@@ -94,7 +94,7 @@ describe("MainPagerView", () => {
     });
     await act(() => settle(10));
     expect(screen.getByTestId("home-view")).toBeInTheDocument();
-    expect(made.weather.asked.at(-1)).toEqual([third.id]);
+    await waitFor(() => expect(made.weather.asked.at(-1)).toEqual([third.id]));
     expect(screen.getByTestId("page-dots").dataset.current).toBe("2");
   });
 

@@ -1,7 +1,7 @@
 // The markers of the map screen: one per place with its reading, and one at the tapped point.
 // Leaflet places each marker's box; the marker itself is drawn by React into that box.
 import L from "leaflet";
-import { useEffect, useState } from "react";
+import { Fragment, useEffect, useState } from "react";
 import { createPortal } from "react-dom";
 import type { MapTileState } from "./map_tile_state";
 import { markerSize, WeatherMarker } from "./weather_marker";
@@ -83,7 +83,8 @@ export function WeatherMarkers({ map, state }: { readonly map: L.Map; readonly s
               flavor={state.flavor}
             />
           );
-        return createPortal(marker, box, m.key);
+        // Keyed around the portal: preact's createPortal takes no key of its own.
+        return <Fragment key={m.key}>{createPortal(marker, box)}</Fragment>;
       })}
     </>
   );

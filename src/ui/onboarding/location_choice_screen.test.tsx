@@ -77,10 +77,10 @@ describe("LocationChoiceScreen", () => {
     await act(settle);
     const field = screen.getByTestId("onboarding-search");
     fireEvent.focus(field);
-    fireEvent.change(field, { target: { value: "Ly" } });
+    fireEvent.input(field, { target: { value: "Ly" } });
     await act(settle);
     expect(searches).toEqual([]);
-    fireEvent.change(field, { target: { value: "Lyo" } });
+    fireEvent.input(field, { target: { value: "Lyo" } });
     await act(settle);
     expect(searches).toEqual(["Lyo"]);
 

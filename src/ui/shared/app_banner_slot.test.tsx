@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setDebugPrint } from "../../core/debug_print";
 import { AdsService } from "../../cubit/ads_service";
@@ -67,7 +67,8 @@ describe("AppBannerSlot", () => {
     expect(box.style.width).toBe("400px");
     expect(box.style.height).toBe("250px");
     expect((box.parentElement as HTMLElement).style.paddingBottom).toBe("16px");
-    expect(platform.banners[0]!.hosts.has(box)).toBe(true);
+    // The service draws into the box from an effect, which may run after the next frame.
+    await waitFor(() => expect(platform.banners[0]!.hosts.has(box)).toBe(true));
   });
 
   it("a banner that fails to load leaves an empty box", async () => {

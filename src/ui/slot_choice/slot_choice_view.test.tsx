@@ -97,15 +97,15 @@ describe("the place choice's search", () => {
       const { search } = await setUp({ pauseMs: 500 });
       const bar = screen.getByTestId("slot-search");
       fireEvent.focus(bar);
-      fireEvent.change(bar, { target: { value: "Pa" } });
+      fireEvent.input(bar, { target: { value: "Pa" } });
       await act(async () => vi.advanceTimersByTime(600));
       expect(search.asked).toEqual([]);
       expect(screen.queryByTestId("slot-search-progress")).toBeNull();
 
-      fireEvent.change(bar, { target: { value: "Par" } });
+      fireEvent.input(bar, { target: { value: "Par" } });
       expect(screen.getByTestId("slot-search-progress")).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(300));
-      fireEvent.change(bar, { target: { value: "Pari" } });
+      fireEvent.input(bar, { target: { value: "Pari" } });
       await act(async () => vi.advanceTimersByTime(499));
       expect(search.asked).toEqual([]);
       await act(async () => {
@@ -126,7 +126,7 @@ describe("the place choice's search", () => {
     const { fixture, chosen, repository } = await setUp();
     const bar = screen.getByTestId("slot-search");
     fireEvent.focus(bar);
-    fireEvent.change(bar, { target: { value: "Madrid" } });
+    fireEvent.input(bar, { target: { value: "Madrid" } });
     await act(() => settle(5));
     fireEvent.click(screen.getByTestId("slot-search-result"));
     await act(() => settle(10));

@@ -1,7 +1,7 @@
-import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
 import { editionHead } from "./scripts/edition_head";
+import { rendererAliases } from "./scripts/renderer";
 import { startUpPreloads } from "./scripts/start_up_preloads";
 import { editionFromEnv, loadSettings } from "./settings/load_settings";
 
@@ -9,7 +9,8 @@ export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [react(), startUpPreloads(settings), contentSecurityPolicyTag(settings), editionHead(settings)],
+    plugins: [startUpPreloads(settings), contentSecurityPolicyTag(settings), editionHead(settings)],
+    resolve: { alias: rendererAliases },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
       outDir: `dist/${edition}`,
@@ -21,6 +22,13 @@ export default defineConfig(() => {
       assetsDir: "chunks",
       // Which chunk holds which module, for the browser test of the first load (not served).
       manifest: true,
+      rolldownOptions: {
+        // motion marks its modules "use client", which means nothing in a single-page build.
+        onwarn(warning, warn) {
+          if (warning.code === "MODULE_LEVEL_DIRECTIVE" && warning.message.includes('"use client"')) return;
+          warn(warning);
+        },
+      },
     },
     server: { port: 5173 },
     // The image cache's SQLite worker is a module of its own, loaded from the page's origin.

@@ -1,9 +1,13 @@
-import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { reactLibraries, rendererAliases } from "./scripts/renderer";
 import { loadSettings } from "./settings/load_settings";
 
 export default defineConfig({
-  plugins: [react()],
+  resolve: {
+    alias: rendererAliases,
+    // The ES builds of packages that have both: the CommonJS ones' require() calls reach no alias.
+    mainFields: ["module", "jsnext:main", "jsnext", "main"],
+  },
   define: { __BUILD_SETTINGS__: JSON.stringify(loadSettings("weather")) },
   test: {
     globals: true,
@@ -13,5 +17,8 @@ export default defineConfig({
     pool: "threads",
     testTimeout: 20000,
     hookTimeout: 30000,
+    // The component tests run on the shipped renderer: these libraries import React, so they go
+    // through the aliases instead of being loaded by Node as they stand.
+    server: { deps: { inline: reactLibraries } },
   },
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitListener, useCubitState } from "../../core/use_cubit";
+import { useMountedRef } from "../../core/use_mounted_ref";
 import { LocationCubit } from "../../cubit/location_cubit";
 import { FirstPlacesFailure, OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
 import { LocationStatus } from "../../data_source/location/location_status";
@@ -110,18 +111,11 @@ function LocationChoiceView({ cubit }: { readonly cubit: SlotChoiceCubit }) {
   const { showSnackBar } = useSnackBar();
   const search = useRef<OnboardingSearchHandle>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // From the first creation on, further choices (a second tap on a result) create nothing more.
   const creating = useRef(false);
   // Positions that could not be read since the last press of a button.
   const missedReadings = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const create = async (current: SlotChoiceState) => {
     if (current.location === null && current.slotType !== SlotType.internal) return;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitListener, useCubitState } from "../../core/use_cubit";
+import { useMountedRef } from "../../core/use_mounted_ref";
 import { LocationStatus } from "../../data_source/location/location_status";
 import { SlotType } from "../../data_source/model/slot_type";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
@@ -66,17 +67,10 @@ export function SlotChoiceView({
   const search = useRef<SlotSearchHandle>(null);
   const shown = useRef({ dialog, searchOpen });
   shown.current = { dialog, searchOpen };
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const awaitingSettingsReturn = useRef(false);
   // Readings without a position since the button was last pressed.
   const missedReadings = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Closes the dialog or, without one, the search view that stands over the card. */
   const closeTop = () => {

@@ -9,9 +9,10 @@ import {
   useSensors,
 } from "@dnd-kit/core";
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from "@dnd-kit/sortable";
-import { useContext, useEffect, useRef } from "react";
+import { useContext } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
+import { useMountedRef } from "../../core/use_mounted_ref";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import type { PhysicalWeather } from "../../model/physical_weather";
 import { useNavigator } from "../../navigation/navigator_context";
@@ -62,15 +63,8 @@ export function SlotsView({ cubit, location, sensors }: SlotsViewProps) {
   const { showSnackBar } = useSnackBar();
   const str = useStr();
   const theme = useTheme();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const slots = state.user?.slots ?? [];
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const dragSensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: 300, tolerance: 8 } }),

@@ -3,6 +3,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
+import { useMountedRef } from "../../core/use_mounted_ref";
 import { LocalSettingsCubit } from "../../cubit/local_settings_cubit";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { ThermometerSkin } from "../../model/thermometer_skin";
@@ -57,14 +58,7 @@ export function ThermometerSkinsView({ cubit }: { readonly cubit: ThermometerSki
   const localSettings = useRead(LocalSettingsCubit);
   const str = useStr();
   const theme = useTheme();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const close = () => {
     if (!navigator.pop()) void navigator.go("/home");

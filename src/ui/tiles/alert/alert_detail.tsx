@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import type { CSSProperties } from "react";
 import { StringKey } from "../../../core/strings/string_key";
+import { useMountedRef } from "../../../core/use_mounted_ref";
 import { AlertCubit } from "../../../cubit/alert_cubit";
 import type { Alert } from "../../../model/alert";
 import { AlertIcon } from "../../../model/alert_icon";
@@ -24,13 +25,7 @@ export function AlertDetail({ alert }: { readonly alert: Alert }) {
   const logClick = useLogClick();
   const alertCubit = useRead(AlertCubit);
   const shareSheet = useShareSheet();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const severity = severityLook(alert.severity);
   const urgency = urgencyLook(alert.urgency);

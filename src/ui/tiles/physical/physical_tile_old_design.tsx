@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { StringKey } from "../../../core/strings/string_key";
 import { useCubitState } from "../../../core/use_cubit";
+import { useMountedRef } from "../../../core/use_mounted_ref";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import type { Units } from "../../../model/units";
 import { useNavigator } from "../../../navigation/navigator_context";
@@ -52,13 +53,7 @@ export function PhysicalTileOldDesignView({
   const theme = useTheme();
   const navigator = useNavigator();
   const [disclaimer, setDisclaimer] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const reading = state.physicalWeather;
   const temperatureUnit = units.temperatureUnit;
   const pressureUnit = units.pressureUnit;

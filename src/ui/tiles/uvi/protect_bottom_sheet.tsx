@@ -1,12 +1,6 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { type CSSProperties, type ReactNode, useCallback, useRef, useSyncExternalStore } from "react";
 import { StringKey } from "../../../core/strings/string_key";
+import { useMountedRef } from "../../../core/use_mounted_ref";
 import { DateTimeExtension } from "../../../ext/date_time_ext";
 import { AnalyticsButton } from "../../../model/analytics/analytics_button";
 import type { Skin } from "../../../model/skin";
@@ -153,13 +147,7 @@ function ProtectSheetView({
   const theme = useTheme();
   const logClick = useLogClick();
   const { showSnackBar } = useSnackBar();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   if (state.status === ProtectBottomSheetStatus.loading) return <div style={{ height: "66vh" }} />;
 

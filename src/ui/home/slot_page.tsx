@@ -54,14 +54,15 @@ export function SlotPage({
   // The tiles draw in position order once their kinds' code is in: the first screen's kinds
   // (fetched during the start) before the rest (fetched after the first paint), so that no tile
   // is ever drawn above a gap that a later one fills.
+  // Built ahead under the splash, the page draws its first tile only; the others follow one per
+  // frame once it is on screen, so that the splash's move and its timer keep the main thread,
+  // and only the first screen's code travels before the first tile.
+  const onScreen = usePageShown();
   const first = slot.slotTiles.slice(0, tilesOnFirstPaint);
   const rest = slot.slotTiles.slice(tilesOnFirstPaint);
   const firstIn = useTileKinds(kindsOf(first), weather, current || painted);
-  const restIn = useTileKinds(kindsOf(rest), weather, painted && firstIn);
+  const restIn = useTileKinds(kindsOf(rest), weather, painted && onScreen && firstIn);
   const ready = !firstIn ? 0 : restIn ? slot.slotTiles.length : first.length;
-  // Built ahead under the splash, the page draws its first tile only; the others follow one per
-  // frame once it is on screen, so that the splash's move and its timer keep the main thread.
-  const onScreen = usePageShown();
   const shownTiles = useGrowingCount(loading ? 0 : ready, TILES_IN_FIRST_DRAWING, onScreen);
   if (loading) {
     return (

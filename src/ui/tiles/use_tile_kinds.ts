@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import type { TileType } from "../../model/tile_type";
+import { usePageShown } from "../../navigation/page_showing";
 import type { Slot } from "../../repository/model/slot";
 import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { loadTileKinds, preloadTileKinds, tileKindsLoaded } from "./associated_tile";
@@ -42,11 +43,14 @@ const whenIdle = (run: () => void): (() => void) => {
 };
 
 /**
- * After the first paint, once the browser is idle, fetches every kind the user's places list, so
- * that turning to another place draws its tiles at once.
+ * After the first paint on screen (not while the page is built ahead under the splash, when the
+ * first tile's code is all that may travel), once the browser is idle, fetches every kind the
+ * user's places list, so that turning to another place draws its tiles at once.
  */
 export function usePreloadPlaceKinds(slots: readonly Slot[]): void {
-  const ready = useAfterFirstPaint();
+  const painted = useAfterFirstPaint();
+  const shown = usePageShown();
+  const ready = painted && shown;
   const kinds = slots.flatMap((slot) => slot.slotTiles.map((slotTile) => slotTile.tile.internalName));
   const key = [...new Set(kinds.map((kind) => kind.internalName))].sort().join(",");
   // biome-ignore lint/correctness/useExhaustiveDependencies: `kinds` is read through `key`.

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { vi } from "vitest";
 import { AdsService } from "../../cubit/ads_service";
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
@@ -51,10 +51,13 @@ describe("HomePage built ahead of its go", () => {
     );
     await act(() => settle(10));
     const page = screen.getByTestId("slot-page");
-    const firstTile = page.querySelector("[data-tile]");
-    expect(firstTile?.getAttribute("data-tile")).toBe(
-      made.repository.user!.slots[0]!.slotTiles[0]!.tile.internalName.internalName,
+    // The first tile follows once its kind's code is in.
+    await waitFor(() =>
+      expect(page.querySelector("[data-tile]")?.getAttribute("data-tile")).toBe(
+        made.repository.user!.slots[0]!.slotTiles[0]!.tile.internalName.internalName,
+      ),
     );
+    const firstTile = page.querySelector("[data-tile]");
     // Hidden, the page draws one tile and neither logs its screen nor loads.
     expect(page.querySelectorAll("[data-tile]")).toHaveLength(1);
     expect(home.analytics.logScreen).not.toHaveBeenCalled();

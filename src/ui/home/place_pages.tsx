@@ -1,10 +1,10 @@
 import type { EmblaCarouselType } from "embla-carousel";
-import useEmblaCarousel from "embla-carousel-react";
 import { type MutableRefObject, useEffect, useRef, useState } from "react";
 import { Appear, Presence } from "../../core/appear";
 import type { EditionName } from "../../core/build_settings";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { Weather } from "../../model/weather";
+import { usePageShown } from "../../navigation/page_showing";
 import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
@@ -15,6 +15,7 @@ import { HomeHeader, headerCollapseRange, headerExpandedHeight } from "./home_he
 import type { HomeState } from "./home_state";
 import { HomeStatus } from "./home_status";
 import { SlotPage } from "./slot_page";
+import { useLateCarousel } from "./use_late_carousel";
 
 export interface PlacePagesProps {
   readonly state: HomeState;
@@ -49,7 +50,9 @@ export function PlacePages(props: PlacePagesProps) {
   // layout that paint made instead of laying the new page out ahead of it. Until then the pages
   // stand where the pager will put them.
   const painted = useAfterFirstPaint();
-  const [emblaRef, emblaApi] = useEmblaCarousel({ startIndex, loop: false, duration: 25, active: painted });
+  // Its code travels only once the page is on screen, not while it is built under the splash.
+  const shown = usePageShown();
+  const [emblaRef, emblaApi] = useLateCarousel({ startIndex, loop: false, duration: 25 }, painted && shown);
   const [page, setPage] = useState(startIndex);
   const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
   const latest = useRef({ slots, props });

@@ -10,7 +10,7 @@ import { AppColors } from "../constants/app_colors";
 import { useMainPagerCubit } from "../main_pager/main_pager_cubit_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
-import { CircularProgress } from "../shared/circular_progress";
+import { CoveringProgress } from "../shared/covering_progress";
 import { useListenerFromMount } from "../shared/use_listener_from_mount";
 import { useStr } from "../shared/use_str";
 import { SlotChoiceParameters } from "../slot_choice/slot_choice_parameters";
@@ -129,19 +129,7 @@ export function HomeView({ cubit, preview = null, location, sensors, ads, appNam
       </div>
     );
   } else if (state.status !== HomeStatus.initial && state.user === null) {
-    content = (
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <CircularProgress />
-      </div>
-    );
+    content = <CoveringProgress />;
   } else if (state.status !== HomeStatus.initial) {
     content = (
       <PlacePages

@@ -10,8 +10,8 @@ import type { UVIndex } from "../../model/uvindex";
 import { useNavigator } from "../../navigation/navigator_context";
 import { TanningProgramRepository } from "../../repository/tanning/tanning_program_repository";
 import { AppElevatedButton } from "../shared/app_elevated_button";
-import { CircularProgress } from "../shared/circular_progress";
 import { useLogClick } from "../shared/click_logger_context";
+import { CoveringProgress } from "../shared/covering_progress";
 import { useRead } from "../shared/providers_context";
 import { useSnackBar } from "../shared/use_snack_bar";
 import { type Str, useStr } from "../shared/use_str";
@@ -125,17 +125,7 @@ export function TanningProgramScreen({ uvIndex }: { readonly uvIndex: UVIndex })
       style={{ position: "absolute", inset: 0, background: TanningPalette.background }}
     >
       {program === undefined ? (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <CircularProgress color={TanningPalette.progress} />
-        </div>
+        <CoveringProgress color={TanningPalette.progress} />
       ) : (
         <ProgramPage
           program={program}

@@ -18,8 +18,8 @@ import { Entry } from "../onboarding/entry";
 import { SkinChoice } from "../onboarding/skin_choice";
 import { AnimatedProgressBar } from "../shared/animated_progress_bar";
 import { AppElevatedButton } from "../shared/app_elevated_button";
-import { CircularProgress } from "../shared/circular_progress";
 import { useLogClick } from "../shared/click_logger_context";
+import { CoveringProgress } from "../shared/covering_progress";
 import { inMotionScope } from "../shared/motion_scope";
 import { useRead } from "../shared/providers_context";
 import { type Str, useStr } from "../shared/use_str";
@@ -310,19 +310,7 @@ export const TanningQuestionnaireScreen = inMotionScope(function TanningQuestion
           <StepPage page={page} index={index} />
         </m.div>
         {isSubmitting ? (
-          <div
-            data-testid="tanning-submitting"
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              pointerEvents: "none",
-            }}
-          >
-            <CircularProgress color={TanningPalette.progress} />
-          </div>
+          <CoveringProgress testId="tanning-submitting" color={TanningPalette.progress} passTouches />
         ) : null}
       </div>
       {isSubmitting ? null : (

@@ -12,7 +12,7 @@ import { useNavigator } from "../../navigation/navigator_context";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
-import { CircularProgress } from "../shared/circular_progress";
+import { CoveringProgress } from "../shared/covering_progress";
 import { useRead } from "../shared/providers_context";
 import { ScreenHeader } from "../shared/screen_header";
 import { useStr } from "../shared/use_str";
@@ -77,18 +77,7 @@ export function ThermometerSkinsView({ cubit }: { readonly cubit: ThermometerSki
   if (state.currentSkin === null) {
     return (
       <BackgroundContainer colors={AppColors.lightBlue}>
-        <div
-          data-testid="thermometer-skins-loading"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <CircularProgress />
-        </div>
+        <CoveringProgress testId="thermometer-skins-loading" />
       </BackgroundContainer>
     );
   }

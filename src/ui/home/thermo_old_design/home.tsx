@@ -20,8 +20,8 @@ import type { MainPagerCubit } from "../../main_pager/main_pager_cubit";
 import { useMainPagerCubitMaker } from "../../main_pager/main_pager_page";
 import { MapParameters } from "../../map/map_parameters";
 import { AppBannerSlot } from "../../shared/app_banner_slot";
-import { CircularProgress } from "../../shared/circular_progress";
 import { useLogClick } from "../../shared/click_logger_context";
+import { CoveringProgress } from "../../shared/covering_progress";
 import { useProviders } from "../../shared/providers_context";
 import { useScreenViewLogger } from "../../shared/screen_view_logger_context";
 import { useListenerFromMount } from "../../shared/use_listener_from_mount";
@@ -208,17 +208,7 @@ export function Home({ cubit, location, sensors, ads, mainPager, storedUser }: H
       >
         <Background cubit={cubit} banner={<AppBannerSlot ads={ads} placement="thermoHome" />}>
           {current === null || user === null ? (
-            <div
-              style={{
-                position: "absolute",
-                inset: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <CircularProgress color={accentColor} />
-            </div>
+            <CoveringProgress color={accentColor} />
           ) : (
             <div
               style={{

@@ -5,6 +5,7 @@ import { setDebugPrint } from "./core/debug_print";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
 import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
+import { whenIdle } from "./core/when_idle";
 import { compose } from "./di/composition_root";
 import { DateTimeExtension } from "./ext/date_time_ext";
 import { StringExtension } from "./ext/string_ext";
@@ -67,9 +68,7 @@ async function main(): Promise<void> {
   const localeName = locale.countryCode
     ? `${locale.languageCode}_${locale.countryCode}`
     : locale.languageCode;
-  const warmUp = () => DateTimeExtension.warmUpFormats(localeName);
-  if (typeof requestIdleCallback === "function") requestIdleCallback(warmUp);
-  else setTimeout(warmUp, 0);
+  whenIdle(() => DateTimeExtension.warmUpFormats(localeName));
 }
 
 void main().catch((error: unknown) => {

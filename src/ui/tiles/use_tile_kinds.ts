@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { whenIdle } from "../../core/when_idle";
 import type { TileType } from "../../model/tile_type";
 import { usePageShown } from "../../navigation/page_showing";
 import type { Slot } from "../../repository/model/slot";
@@ -32,15 +33,6 @@ export function useTileKinds(kinds: readonly TileType[], retry?: unknown, fetch 
   }, [key, retry, fetch]);
   return loaded;
 }
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-};
 
 /**
  * After the first paint on screen (not while the page is built ahead under the splash, when the

@@ -13,7 +13,8 @@ export function remoteConfigKeyOf(edition: EditionName): string {
   return `${edition === "uvi" ? "uv-index" : edition}_remoteconfig`;
 }
 
-const TABLE_MODULE = /\/src\/core\/strings\/locales\/(\w+)\.ts$/;
+// The first part of each table: the texts the start shows (scripts/locale_table_parts.ts).
+const TABLE_MODULE = /\/src\/core\/strings\/locales\/(\w+)\.ts\?part=first$/;
 
 /** The supported codes that have a table, in the order the locale choice tries them. */
 function tableCodes(tables: Record<string, string>): string[] {

@@ -1203,11 +1203,21 @@ export class StringKey {
   declare static readonly tanningTaskDrinkWaterAgain: StringKey;
 
   /** Every member, in the order of the names above; making this list also makes the members. */
-  static readonly values: readonly StringKey[] = names.map((name) => {
-    const key = new StringKey(name, fixedTexts[name] ?? null);
-    (StringKey as unknown as Record<StringKeyName, StringKey>)[name] = key;
-    return key;
-  });
+  static readonly values: readonly StringKey[] = StringKey.makeMembers();
+
+  private static makeMembers(): StringKey[] {
+    const members = StringKey as unknown as Record<string, StringKey | null>;
+    // A property deleted first has the engine keep the class's properties in a dictionary: added
+    // one by one to its fast layout, each member copied the growing list of the ones before it,
+    // some 12 ms of the start on a desktop and several times that on a phone.
+    members.dictionary = null;
+    delete members.dictionary;
+    return names.map((name) => {
+      const key = new StringKey(name, fixedTexts[name] ?? null);
+      members[name] = key;
+      return key;
+    });
+  }
 
   private static byName: ReadonlyMap<string, StringKey> | undefined;
 

@@ -13,11 +13,6 @@ export default defineConfig(() => {
     resolve: { alias: rendererAliases },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
-      // No <link rel="modulepreload"> per chunk of a lazy import: inserting them one by one cost
-      // the splash more main-thread time, on a slow phone, than the one extra step of fetching a
-      // chunk's own imports once it is in (the files are local to the application). A lazy
-      // chunk's style sheets are still loaded with it.
-      modulePreload: false,
       outDir: `dist/${edition}`,
       emptyOutDir: true,
       // BUNDLE_MAP=1 writes source maps beside the chunks, for measuring what a chunk holds.

@@ -158,11 +158,11 @@ test("before any script has run the page shows the splash with the edition's nam
     () => getComputedStyle(document.getElementById("static-splash-name")!, "::after").content,
   );
   assert.equal(name, '"Météo"');
-  const icon = await page
-    .locator("#static-splash-icon")
-    .evaluate((img: HTMLImageElement) => img.naturalWidth);
-  assert.ok(icon > 0, "the icon is drawn");
-  assert.equal(await splash.locator("img").count(), 6);
+  // The clouds and the icon are drawn inline, from the page's own markup.
+  const icon = await page.locator("#static-splash-icon").boundingBox();
+  assert.ok(icon && icon.height > 100, "the icon is drawn");
+  assert.equal(await splash.locator("svg").count(), 6);
+  assert.equal(await splash.locator("img").count(), 0);
   await shot(page, "static_splash");
 
   const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute("href");

@@ -50,9 +50,16 @@ export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
       order: "post",
       handler(html, context) {
         const tables: Record<string, string> = {};
+        const entry: string[] = [];
         for (const chunk of Object.values(context.bundle ?? {})) {
-          if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
-          const code = TABLE_MODULE.exec(chunk.facadeModuleId)?.[1];
+          if (chunk.type !== "chunk") continue;
+          if (chunk.isEntry) {
+            const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+            entry.push(`<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">`);
+            for (const css of styles)
+              entry.push(`<link rel="preload" as="style" crossorigin href="${base}${css}">`);
+          }
+          const code = chunk.facadeModuleId ? TABLE_MODULE.exec(chunk.facadeModuleId)?.[1] : undefined;
           if (code) tables[code] = `${base}${chunk.fileName}`;
         }
         const requests = JSON.stringify({
@@ -68,11 +75,15 @@ export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
         });
         // First in the page and waited for: the requests leave as soon as their file is in, and
         // the page's language is set before the body (whose splash names the edition in it) is
-        // read. The page's reading and drawing wait for nothing else than these two small files,
-        // which travel together.
+        // read. While the page waits for the first, the browser looks no further: the second
+        // file, the main script and its style are asked for here, so that all travel together.
         return insertAfterCharset(
           html,
-          `<meta name="start-up-requests" content="${attribute(requests)}">` +
+          // The environment file's reply is then in when the first file asks for it.
+          `<link rel="preload" href="${base}config.env" as="fetch" crossorigin="anonymous">` +
+            `<link rel="preload" as="script" href="${base}locale_preload.js">` +
+            entry.join("") +
+            `<meta name="start-up-requests" content="${attribute(requests)}">` +
             `<script src="${base}start_up_requests.js"></script>` +
             `<meta name="locale-tables" content="${attribute(locales)}">` +
             `<script src="${base}locale_preload.js"></script>`,

@@ -1,8 +1,8 @@
 // Asks for the phone's language table while the main script still loads, following the
 // application's own choice of locale (src/core/strings/resolve_locale.ts): the first preferred
 // language with a table of its exact region, else the first of its language. The build writes
-// the tables' addresses and the edition's name in each language into the page's "locale-tables"
-// meta element; the page waits for this file before it reads its body.
+// the tables' addresses into the page's "locale-tables" meta element. The page waits for this
+// file before it reads its body.
 (() => {
   const meta = document.querySelector('meta[name="locale-tables"]');
   if (!meta) return;
@@ -41,13 +41,9 @@
     if (match && !(wanted[i + 1] && wanted[i + 1][0] === language)) chosen = match;
   }
   chosen = chosen || match || codes[0];
-  // The page speaks that language from here on, and the splash drawn in the page's markup names
-  // the edition in it (its one name rule reads the name from a custom property).
-  const tag = chosen.replace("_", "-");
-  document.documentElement.lang = tag;
-  const name = config.names ? config.names[tag] : undefined;
-  if (typeof name === "string")
-    document.documentElement.style.setProperty("--splash-name", JSON.stringify(name));
+  // The page speaks that language from here on (the splash drawn in the page's markup names the
+  // edition in it).
+  document.documentElement.lang = chosen.replace("_", "-");
   const link = document.createElement("link");
   link.rel = "modulepreload";
   link.href = tables[chosen];

@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import type { Plugin } from "vite";
-import type { BuildSettings, EditionName } from "../src/core/build_settings";
+import type { BuildSettings } from "../src/core/build_settings";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
 import { inlinePicture, splashClouds } from "../src/ui/splash/splash_pictures";
 import { standInPath } from "../src/ui/util/asset_url";
@@ -45,22 +45,23 @@ const htmlText = (text: string) =>
   text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 /**
- * The edition's name in every language that has one, by the page's language tag: the locale
- * chooser (public/locale_preload.js) picks one before the body is read and hands it to the
- * splash's one name rule, where a rule per language cost the page's parse and style far more.
+ * The name rules: English unless the page's language (set by the locale chooser before the body
+ * is read) has a name of its own.
  */
-export function splashNames(edition: EditionName): Record<string, string> {
-  const names: Record<string, string> = {};
+function nameRules(nameKey: string): string {
+  const rules: string[] = [];
   for (const code of supportedLocaleCodes) {
-    const text = tableText(code, editionFaces[edition].nameKey);
-    if (text !== null) names[code.replace("_", "-")] = text;
+    const text = tableText(code, nameKey);
+    if (text === null) continue;
+    const selector = code === "en" ? "" : `html:lang(${code.replace("_", "-")}) `;
+    rules.push(`${selector}#static-splash-name::after{content:${cssString(text)}}`);
   }
-  return names;
+  // English first, so that every language's own rule wins over it.
+  return rules.sort((a, b) => Number(!a.startsWith("#")) - Number(!b.startsWith("#"))).join("");
 }
 
 function splashMarkup(settings: BuildSettings): { style: string; body: string } {
   const face = editionFaces[settings.edition];
-  const english = tableText("en", face.nameKey) ?? settings.appLabel;
   const clouds = splashClouds
     .map((cloud) => {
       const edge = "top" in cloud ? `top:${cloud.top}cqh` : `bottom:${cloud.bottom}cqh`;
@@ -77,7 +78,7 @@ function splashMarkup(settings: BuildSettings): { style: string; body: string } 
     "#static-splash>.c{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}",
     "#static-splash-icon{display:block;height:35cqw;border-radius:16px;overflow:hidden}",
     "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow:hidden;font-size:40px;font-weight:500;line-height:1}",
-    `#static-splash-name::after{content:var(--splash-name,${cssString(english)})}`,
+    nameRules(face.nameKey),
   ].join("");
   const icon = inlineSvg(face.icon, 'id="static-splash-icon"');
   const body =

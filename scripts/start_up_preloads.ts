@@ -6,7 +6,6 @@
 import type { Plugin } from "vite";
 import type { EditionName } from "../src/core/build_settings";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
-import { splashNames } from "./edition_head";
 
 /** The edition's remote configuration document on the backend (as the application names it). */
 export function remoteConfigKeyOf(edition: EditionName): string {
@@ -68,11 +67,7 @@ export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
           ipCountryUrl: settings.ipCountryUrl,
           packageName: settings.packageName,
         });
-        const locales = JSON.stringify({
-          tables,
-          codes: tableCodes(tables),
-          names: splashNames(settings.edition),
-        });
+        const locales = JSON.stringify({ tables, codes: tableCodes(tables) });
         // First in the page and waited for: the requests leave as soon as their file is in, and
         // the page's language is set before the body (whose splash names the edition in it) is
         // read. While the page waits for the first, the browser looks no further: the second

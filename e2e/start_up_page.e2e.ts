@@ -9,9 +9,9 @@ import { after, before, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { inlinePicture } from "../src/ui/splash/splash_pictures";
-import { createUserWithPlace, storeUserId, waitForTiles, withoutAds } from "./home_helpers";
+import { createUserWithPlace, phoneIn, waitForTiles } from "./home_helpers";
 import { waitForLocation } from "./shell_helpers";
-import { type AppHarness, PHONE_VIEWPORT, startApp } from "./support/harness";
+import { type AppHarness, startApp } from "./support/harness";
 
 let app: AppHarness;
 const contexts: BrowserContext[] = [];
@@ -26,17 +26,8 @@ after(async () => {
 });
 
 async function phone(harness: AppHarness, locale = "en-US", userId?: string): Promise<Page> {
-  const context = await harness.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale,
-  });
-  contexts.push(context);
-  if (userId) await storeUserId(context, userId);
-  const page = await context.newPage();
-  await withoutAds(page);
+  const page = await phoneIn(harness.browser, locale, userId);
+  contexts.push(page.context());
   return page;
 }
 

@@ -99,7 +99,7 @@ test("exactly one locale table is requested, the phone's: its first part, then i
   assert.match(asked[1] ?? "", /\/en\.rest-[\w-]{8}\.js$/);
 });
 
-test("the environment file is requested once: the page's preload serves the application's read", () => {
+test("the environment file is requested once: the page's early request serves the application's read", () => {
   assert.equal(requested.filter((path) => path === "/config.env").length, 1);
 });
 

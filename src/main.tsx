@@ -83,7 +83,13 @@ async function main(): Promise<void> {
   const localeName = locale.countryCode
     ? `${locale.languageCode}_${locale.countryCode}`
     : locale.languageCode;
-  whenIdle(() => DateTimeExtension.warmUpFormats(localeName));
+  // Each format in an idle moment of its own: together they hold the thread too long at once.
+  const warmUps = [...DateTimeExtension.formatWarmUps(localeName)];
+  const warmNext = () => {
+    warmUps.shift()?.();
+    if (warmUps.length > 0) whenIdle(warmNext);
+  };
+  whenIdle(warmNext);
 }
 
 void main().catch((error: unknown) => {

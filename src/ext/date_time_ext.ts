@@ -31,16 +31,16 @@ export const DateTimeExtension = {
   },
 
   /**
-   * Formats a time of day in the locale, in universal time and in the phone's zone, and forgets
-   * it: the platform loads its date formats for the locale on the first such use (a noticeable
-   * wait on a slow phone), better spent while the start waits than while the first tiles draw.
+   * Formats a time of day and a day in the locale, in universal time and in the phone's zone, and
+   * forgets them: the platform loads its date formats for the locale on the first such use (a
+   * noticeable wait on a slow phone), better spent while the start waits than while the first
+   * tiles draw. One step per format, so that a caller can run each in a task of its own.
    */
-  warmUpFormats(locale: string): void {
-    for (const dateTime of [DateTime.fromMillis(0, { zone: "utc" }), DateTime.fromMillis(0)]) {
-      const shown = inLocale(dateTime, locale);
-      shown.toLocaleString(DateTime.TIME_SIMPLE);
-      shown.toFormat("EEE dd");
-    }
+  formatWarmUps(locale: string): ReadonlyArray<() => void> {
+    return [DateTime.fromMillis(0, { zone: "utc" }), DateTime.fromMillis(0)].flatMap((dateTime) => [
+      () => void inLocale(dateTime, locale).toLocaleString(DateTime.TIME_SIMPLE),
+      () => void inLocale(dateTime, locale).toFormat("EEE dd"),
+    ]);
   },
 
   /** Whether both fall on the same calendar day, each read in its own zone; false without other. */

@@ -7,6 +7,7 @@ import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStrings } from "./core/strings/wrenly_strings";
 import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
 import { whenIdle } from "./core/when_idle";
+import { yieldToBrowser } from "./core/yield_to_browser";
 import { compose } from "./di/composition_root";
 import { DateTimeExtension } from "./ext/date_time_ext";
 import { StringExtension } from "./ext/string_ext";
@@ -17,11 +18,6 @@ import { installImageCacheLogger, silentImageCacheLogger } from "./platform/imag
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
 
-/**
- * Lets the browser run what waits between two heavy start-up steps (the early replies, a frame),
- * so that the start never holds the main thread for one long task.
- */
-const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Where the start goes before its first screen. */
 const startLocations = ["", "/", "/splash", "/adsConsent"];

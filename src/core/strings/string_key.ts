@@ -605,11 +605,16 @@ const fixedTexts: Partial<Record<StringKeyName, string>> = {
 };
 
 export class StringKey {
-  private constructor(
-    readonly name: StringKeyName,
-    /** A text that is never translated; the tables hold no entry for such a key. */
-    readonly fixedText: string | null = null,
-  ) {}
+  // Declared and assigned rather than class fields: the engine defines a class field on each new
+  // object through a slow path, several milliseconds for all the keys on a slow phone's start.
+  declare readonly name: StringKeyName;
+  /** A text that is never translated; the tables hold no entry for such a key. */
+  declare readonly fixedText: string | null;
+
+  private constructor(name: StringKeyName, fixedText: string | null = null) {
+    this.name = name;
+    this.fixedText = fixedText;
+  }
 
   declare static readonly chooseSlot: StringKey;
   declare static readonly welcome: StringKey;

@@ -237,6 +237,8 @@ describe("SplashCubit", () => {
     expect(cubit.state.status).toBe(SplashStatus.fatalError);
     expect(printed).toEqual(["SplashCubit init timeout"]);
     await vi.advanceTimersByTimeAsync(5_000);
+    // The start gives the browser a task between its stages.
+    await vi.runAllTimersAsync();
     expect(seen.slice(-2)).toEqual(["fatalError", "goToOnboarding"]);
   });
 
@@ -249,6 +251,7 @@ describe("SplashCubit", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(cubit.state.status).toBe(SplashStatus.loading);
     await vi.advanceTimersByTimeAsync(5_000);
+    await vi.runAllTimersAsync();
     expect(cubit.state.status).toBe(SplashStatus.goToHome);
     expect(r.calls.filter((c) => c === "fetchUser")).toHaveLength(1);
     expect(r.calls.filter((c) => c === "ads.init(3)")).toHaveLength(1);
@@ -260,7 +263,9 @@ describe("SplashCubit", () => {
     await vi.runAllTimersAsync();
     expect(cubit.state.status).toBe(SplashStatus.fatalError);
     r.deps.tileRepository.tiles = async () => [];
-    await cubit.init(r.holders);
+    const retried = cubit.init(r.holders);
+    await vi.runAllTimersAsync();
+    await retried;
     expect(cubit.state.status).toBe(SplashStatus.goToOnboarding);
     expect(r.calls.filter((c) => c === "firebase.init")).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { Cubit } from "../../core/cubit";
 import { debugPrint } from "../../core/debug_print";
 import { TileNotFoundException } from "../../core/exceptions/tile_not_found_exception";
+import { yieldToBrowser } from "../../core/yield_to_browser";
 import type { AdsService } from "../../cubit/ads_service";
 import type { LocationCubit } from "../../cubit/location_cubit";
 import type { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
@@ -145,6 +146,9 @@ export class SplashCubit extends Cubit<SplashState> {
       ]),
       parallelStageLimitMs,
     );
+    // The early replies are in by now, so each await below would go on in the same task: the
+    // whole start to its decision held the thread at once. Each stage gets a task of its own.
+    await yieldToBrowser();
 
     start(() => holders.onboardingRouterCubit.init());
     start(() => holders.tanningProgramCubit.init());
@@ -164,6 +168,7 @@ export class SplashCubit extends Cubit<SplashState> {
     });
 
     const user = await d.userRepository.fetchUser();
+    await yieldToBrowser();
     if (!user) {
       this.emitWithDeeplink(this.state.copyWith({ status: SplashStatus.fatalError }));
       return;
@@ -192,7 +197,9 @@ export class SplashCubit extends Cubit<SplashState> {
       }
     }
     await this.getWeather(first, holders.locationCubit);
+    await yieldToBrowser();
     await this.goToHome(holders.adsService);
+    await yieldToBrowser();
     // The first screen's tile code is asked for once the decision is out (after its listeners,
     // which start the move): the browser takes in a preload link per chunk on the main thread,
     // which held the decision back, while home, built under the move, needs the code only later.

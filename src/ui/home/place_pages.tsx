@@ -4,7 +4,7 @@ import { Appear, Presence } from "../../core/appear";
 import type { EditionName } from "../../core/build_settings";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { Weather } from "../../model/weather";
-import { usePageShown } from "../../navigation/page_showing";
+import { BuildStage, useBuildStage, usePageShown } from "../../navigation/page_showing";
 import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
@@ -54,6 +54,12 @@ export function PlacePages(props: PlacePagesProps) {
   const shown = usePageShown();
   const [emblaRef, emblaApi] = useLateCarousel({ startIndex, loop: false, duration: 25 }, painted && shown);
   const [page, setPage] = useState(startIndex);
+  // Built ahead under the splash, the page comes in parts: the header, then the current place's
+  // tiles, then the places off screen.
+  useBuildStage(BuildStage.frame);
+  const withHeader = useBuildStage(BuildStage.header);
+  const withFirstTiles = useBuildStage(BuildStage.firstTiles);
+  const withOffScreen = useBuildStage(BuildStage.offScreen);
   const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
   const latest = useRef({ slots, props });
   latest.current = { slots, props };
@@ -97,22 +103,26 @@ export function PlacePages(props: PlacePagesProps) {
           leave={{ to: { opacity: 0 }, duration: 200 }}
         />
       </Presence>
-      <WeatherImage
-        weather={weather}
-        refreshing={state.status === HomeStatus.refresh}
-        reach={`calc(${safeTop} + ${headerExpandedHeight}px)`}
-      />
-      <HomeHeader
-        slot={current}
-        weather={weather}
-        pillColor={colors[0] ?? AppColors.lightBlue[0]!}
-        pageCount={slots.length + 1}
-        page={page}
-        collapse={collapseOf(slots[page])}
-        showInstallWidget={state.homeWidgetCount === 0 && editionHasWidget(state.flavor)}
-        onInstallWidget={props.onInstallWidget}
-        onPlaceTap={props.onPlaceTap}
-      />
+      {withHeader && (
+        <WeatherImage
+          weather={weather}
+          refreshing={state.status === HomeStatus.refresh}
+          reach={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+        />
+      )}
+      {withHeader && (
+        <HomeHeader
+          slot={current}
+          weather={weather}
+          pillColor={colors[0] ?? AppColors.lightBlue[0]!}
+          pageCount={slots.length + 1}
+          page={page}
+          collapse={collapseOf(slots[page])}
+          showInstallWidget={state.homeWidgetCount === 0 && editionHasWidget(state.flavor)}
+          onInstallWidget={props.onInstallWidget}
+          onPlaceTap={props.onPlaceTap}
+        />
+      )}
       <div
         ref={emblaRef}
         data-testid="place-pager"
@@ -128,22 +138,24 @@ export function PlacePages(props: PlacePagesProps) {
         >
           {slots.map((slot, index) => (
             <div key={slot.id} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
-              <SlotPage
-                slot={slot}
-                current={index === page}
-                units={state.user!.units}
-                headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
-                clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}
-                onRefresh={() => props.onRefresh(slot)}
-                onScroll={(offset) =>
-                  setOffsets((before) => {
-                    if (before.get(slot.id) === offset) return before;
-                    const after = new Map(before);
-                    after.set(slot.id, offset);
-                    return after;
-                  })
-                }
-              />
+              {(index === page ? withFirstTiles : withOffScreen) && (
+                <SlotPage
+                  slot={slot}
+                  current={index === page}
+                  units={state.user!.units}
+                  headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+                  clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}
+                  onRefresh={() => props.onRefresh(slot)}
+                  onScroll={(offset) =>
+                    setOffsets((before) => {
+                      if (before.get(slot.id) === offset) return before;
+                      const after = new Map(before);
+                      after.set(slot.id, offset);
+                      return after;
+                    })
+                  }
+                />
+              )}
             </div>
           ))}
           <div data-testid="empty-last-page" style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }} />

@@ -1,5 +1,5 @@
 import type { EmblaCarouselType } from "embla-carousel";
-import { type MutableRefObject, useEffect, useRef, useState } from "react";
+import { type MutableRefObject, useEffect, useMemo, useRef, useState } from "react";
 import { Appear, Presence } from "../../core/appear";
 import type { EditionName } from "../../core/build_settings";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
@@ -31,6 +31,11 @@ export interface PlacePagesProps {
 }
 
 const safeTop = "env(safe-area-inset-top, 0px)";
+
+interface SlotPageHandlers {
+  readonly onRefresh: () => Promise<void>;
+  readonly onScroll: (offset: number) => void;
+}
 
 /** Whether the edition has a home-screen widget to add (the weather edition has none). */
 export function editionHasWidget(flavor: Flavor | null): boolean {
@@ -64,6 +69,29 @@ export function PlacePages(props: PlacePagesProps) {
   const latest = useRef({ slots, props });
   latest.current = { slots, props };
   usePreloadPlaceKinds(slots);
+  // Each place's page keeps the same handlers from one drawing to the next, so that it is drawn
+  // again only when its own place, units or scroll change.
+  const handlers = useRef(new Map<string, SlotPageHandlers>());
+  const handlersOf = (id: string): SlotPageHandlers => {
+    let made = handlers.current.get(id);
+    if (made === undefined) {
+      made = {
+        onRefresh: () => {
+          const slot = latest.current.slots.find((candidate) => candidate.id === id);
+          return slot ? latest.current.props.onRefresh(slot) : Promise.resolve();
+        },
+        onScroll: (offset) =>
+          setOffsets((before) => {
+            if (before.get(id) === offset) return before;
+            const after = new Map(before);
+            after.set(id, offset);
+            return after;
+          }),
+      };
+      handlers.current.set(id, made);
+    }
+    return made;
+  };
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -85,7 +113,8 @@ export function PlacePages(props: PlacePagesProps) {
 
   const current = state.currentSlot;
   const weather = current?.weather ?? Weather.empty();
-  const colors = AppColors.backgroundColors(state.flavor, weather);
+  // Worked out once per weather: the page is drawn again for each of its parts and each scroll.
+  const colors = useMemo(() => AppColors.backgroundColors(state.flavor, weather), [state.flavor, weather]);
   const gradient = `radial-gradient(circle 200cqmin at 50% 100%, ${colors
     .map((c, i) => `${c.toCss()} ${i * 50}%`)
     .join(", ")})`;
@@ -145,15 +174,7 @@ export function PlacePages(props: PlacePagesProps) {
                   units={state.user!.units}
                   headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
                   clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}
-                  onRefresh={() => props.onRefresh(slot)}
-                  onScroll={(offset) =>
-                    setOffsets((before) => {
-                      if (before.get(slot.id) === offset) return before;
-                      const after = new Map(before);
-                      after.set(slot.id, offset);
-                      return after;
-                    })
-                  }
+                  {...handlersOf(slot.id)}
                 />
               )}
             </div>

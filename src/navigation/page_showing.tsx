@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useSyncExternalStore } from "react";
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from "react";
 
 /**
  * The parts of a page built ahead, in the order they are drawn: one part per task, so that the
@@ -113,10 +113,14 @@ export function usePageShown(): boolean {
  */
 export function useBuildStage(stage: number): boolean {
   const showing = usePageShowing();
-  const open = useSyncExternalStore(
-    (listener) => showing.subscribe(listener),
-    () => showing.stage >= stage,
-  );
+  const [open, setOpen] = useState(() => showing.stage >= stage);
+  // Heard from the drawing's own commit on (not after the next paint), so that each stage
+  // follows the one before in the very next task.
+  useLayoutEffect(() => {
+    const check = () => setOpen(showing.stage >= stage);
+    check();
+    return showing.subscribe(check);
+  }, [showing, stage]);
   useLayoutEffect(() => {
     if (open) showing.drawn(stage);
   }, [open, showing, stage]);

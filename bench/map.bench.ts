@@ -49,6 +49,11 @@ async function run({ server, browser }: BenchContext): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(server.url);
+    // The map's code loads only once its tile comes near the screen, as it does for a user who
+    // scrolls down to it.
+    const tile = page.locator('[data-tile="MAP_ANEMO"]').first();
+    await tile.waitFor({ timeout: 120_000 });
+    await tile.scrollIntoViewIfNeeded();
     await page.getByTestId("time-strip").first().waitFor({ timeout: 300_000 });
     await page.getByTestId("map-button-pause").first().waitFor({ timeout: 30_000 });
 

@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
 import { editionHead } from "./scripts/edition_head";
+import { localeTableParts, restPartChunkName } from "./scripts/locale_table_parts";
 import { rendererAliases } from "./scripts/renderer";
 import { startUpPreloads } from "./scripts/start_up_preloads";
 import { editionFromEnv, loadSettings } from "./settings/load_settings";
@@ -9,7 +10,12 @@ export default defineConfig(() => {
   const edition = editionFromEnv(process.env.EDITION);
   const settings = loadSettings(edition);
   return {
-    plugins: [startUpPreloads(settings), contentSecurityPolicyTag(settings), editionHead(settings)],
+    plugins: [
+      localeTableParts(),
+      startUpPreloads(settings),
+      contentSecurityPolicyTag(settings),
+      editionHead(settings),
+    ],
     resolve: { alias: rendererAliases },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
     build: {
@@ -23,6 +29,11 @@ export default defineConfig(() => {
       // Which chunk holds which module, for the browser test of the first load (not served).
       manifest: true,
       rolldownOptions: {
+        output: {
+          // The rest of a table is told apart from its first part by name ("en.rest-<hash>.js").
+          chunkFileNames: (chunk: { facadeModuleId?: string | null }) =>
+            `chunks/${restPartChunkName(chunk.facadeModuleId) ?? "[name]"}-[hash].js`,
+        },
         // motion marks its modules "use client", which means nothing in a single-page build.
         onwarn(warning, warn) {
           if (warning.code === "MODULE_LEVEL_DIRECTIVE" && warning.message.includes('"use client"')) return;

@@ -91,14 +91,15 @@ test("the first place's tile kinds are requested as chunks of their own", () => 
   for (const kind of kinds) assert.ok(requested.includes(`/${kind.file}`), kind.src);
 });
 
-test("exactly one locale table is requested, the phone's", () => {
+test("exactly one locale table is requested, the phone's: its first part, then its rest", () => {
   const tables = chunksOf("core/strings/locales");
   const asked = requested.filter((path) => tables.includes(path));
-  assert.equal(asked.length, 1);
+  assert.equal(asked.length, 2);
   assert.match(asked[0] ?? "", /\/en-[\w-]{8}\.js$/);
+  assert.match(asked[1] ?? "", /\/en\.rest-[\w-]{8}\.js$/);
 });
 
-test("the environment file is requested once: the page's preload serves the application's read", () => {
+test("the environment file is requested once: the page's early request serves the application's read", () => {
   assert.equal(requested.filter((path) => path === "/config.env").length, 1);
 });
 

@@ -2,8 +2,9 @@
 // backend's own routes, stored in the page's settings before the application starts.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { NEW_USER } from "../server/test_support/backend_client";
+import { PHONE_VIEWPORT } from "./support/harness";
 
 /** The weather edition's default tiles, in page order, as a new place of that edition gets them. */
 export const weatherEditionTiles = [
@@ -206,4 +207,19 @@ export async function swipeToNextPage(page: Page, y = 600): Promise<void> {
 /** Swipes the place pager one page back towards the first place. */
 export async function swipeToPreviousPage(page: Page, y = 600): Promise<void> {
   await swipeAlong(page, y, 50, stepping(60, 350, 15));
+}
+
+/** A fresh phone in that language, with `userId` stored (none: a new user), the ads off. */
+export async function phoneIn(browser: Browser, locale: string, userId?: string): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale,
+  });
+  if (userId) await storeUserId(context, userId);
+  const page = await context.newPage();
+  await withoutAds(page);
+  return page;
 }

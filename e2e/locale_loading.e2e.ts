@@ -15,7 +15,8 @@ after(async () => {
   await app?.close();
 });
 
-const tableChunk = new RegExp(`/chunks/(${supportedLocaleCodes.join("|")})-[\\w-]{8}\\.js$`);
+// A table's first part ("fr-<hash>.js") and its rest ("fr.rest-<hash>.js") both count as its own.
+const tableChunk = new RegExp(`/chunks/(${supportedLocaleCodes.join("|")})(?:\\.rest)?-[\\w-]{8}\\.js$`);
 
 async function tablesLoadedFor(browserLocale: string): Promise<string[]> {
   const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, locale: browserLocale });
@@ -38,6 +39,6 @@ for (const [browserLocale, table] of [
   ["zh-HK", "zh_CN"],
 ] as const) {
   test(`a phone in ${browserLocale} loads the ${table} table and no other`, async () => {
-    assert.deepEqual(await tablesLoadedFor(browserLocale), [table]);
+    assert.deepEqual([...new Set(await tablesLoadedFor(browserLocale))], [table]);
   });
 }

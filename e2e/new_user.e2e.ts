@@ -6,10 +6,10 @@ import { after, before, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { CONDITION_TEXTS } from "../server/weather/condition_texts";
-import { createUserWithPlace, shot, storeUserId, waitForTiles, withoutAds } from "./home_helpers";
+import { createUserWithPlace, phoneIn, shot, waitForTiles } from "./home_helpers";
 import { setRemoteConfig, topPage } from "./onboarding_helpers";
 import { waitForLocation } from "./shell_helpers";
-import { type AppHarness, PHONE_VIEWPORT, startApp } from "./support/harness";
+import { type AppHarness, startApp } from "./support/harness";
 
 let app: AppHarness;
 const contexts: BrowserContext[] = [];
@@ -26,17 +26,8 @@ after(async () => {
 
 /** A fresh phone in that language, without a stored user, the ads off. */
 async function phone(locale: string, userId?: string): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale,
-  });
-  contexts.push(context);
-  if (userId) await storeUserId(context, userId);
-  const page = await context.newPage();
-  await withoutAds(page);
+  const page = await phoneIn(app.browser, locale, userId);
+  contexts.push(page.context());
   return page;
 }
 
@@ -158,11 +149,11 @@ test("before any script has run the page shows the splash with the edition's nam
     () => getComputedStyle(document.getElementById("static-splash-name")!, "::after").content,
   );
   assert.equal(name, '"Météo"');
-  const icon = await page
-    .locator("#static-splash-icon")
-    .evaluate((img: HTMLImageElement) => img.naturalWidth);
-  assert.ok(icon > 0, "the icon is drawn");
-  assert.equal(await splash.locator("img").count(), 6);
+  // The clouds and the icon are drawn inline, from the page's own markup.
+  const icon = await page.locator("#static-splash-icon").boundingBox();
+  assert.ok(icon && icon.height > 100, "the icon is drawn");
+  assert.equal(await splash.locator("svg").count(), 6);
+  assert.equal(await splash.locator("img").count(), 0);
   await shot(page, "static_splash");
 
   const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute("href");

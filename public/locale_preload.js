@@ -1,7 +1,8 @@
 // Asks for the phone's language table while the main script still loads, following the
 // application's own choice of locale (src/core/strings/resolve_locale.ts): the first preferred
 // language with a table of its exact region, else the first of its language. The build writes
-// the tables' addresses into the page's "locale-tables" meta element.
+// the tables' addresses into the page's "locale-tables" meta element. The page waits for this
+// file before it reads its body.
 (() => {
   const meta = document.querySelector('meta[name="locale-tables"]');
   if (!meta) return;

@@ -8,34 +8,29 @@ import sharp from "sharp";
 import type { Plugin } from "vite";
 import type { BuildSettings } from "../src/core/build_settings";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
+import { inlinePicture, splashClouds } from "../src/ui/splash/splash_pictures";
+import { standInPath } from "../src/ui/util/asset_url";
 
 const root = process.cwd();
 
 /** Per edition: the icon's base name and the key of its display name in the locale tables. */
 const editionFaces: Readonly<Record<BuildSettings["edition"], { icon: string; nameKey: string }>> = {
-  anemometer: { icon: "anemo", nameKey: "anemoAppName" },
-  aqi: { icon: "aqi", nameKey: "aqiAppName" },
-  thermometer: { icon: "thermo", nameKey: "thermoAppName" },
-  uvi: { icon: "uvi", nameKey: "uviAppName" },
-  weather: { icon: "weather", nameKey: "weatherAppName" },
+  anemometer: { icon: "assets/app_icons/anemo.webp", nameKey: "anemoAppName" },
+  aqi: { icon: "assets/app_icons/aqi.webp", nameKey: "aqiAppName" },
+  thermometer: { icon: "assets/app_icons/thermo.webp", nameKey: "thermoAppName" },
+  uvi: { icon: "assets/app_icons/uvi.webp", nameKey: "uviAppName" },
+  weather: { icon: "assets/app_icons/weather.webp", nameKey: "weatherAppName" },
 };
-
-// The splash's clouds, as the splash screen places them (heights and offsets in shares of the
-// screen's height), each coming from its own edge.
-const splashClouds = [
-  { file: "onboarding_cloud1", side: "right", height: 27, top: 2 },
-  { file: "onboarding_cloud4", side: "right", height: 45, top: 8 },
-  { file: "onboarding_cloud2", side: "right", height: 27, bottom: 10 },
-  { file: "onboarding_cloud3", side: "left", height: 27, bottom: 2.5 },
-  { file: "onboarding_cloud5", side: "left", height: 45, bottom: 10 },
-] as const;
 
 function publicFile(path: string): Buffer {
   return readFileSync(join(root, "public", path));
 }
 
-function svgDataUri(path: string): string {
-  return `data:image/svg+xml;base64,${publicFile(path).toString("base64")}`;
+/** One of the splash's pictures as inline markup, with the given attributes on its root. */
+function inlineSvg(asset: string, attributes: string): string {
+  const picture = inlinePicture(publicFile(standInPath(asset)).toString("utf8"));
+  if (picture === null) throw new Error(`${asset} has no vector form to draw inline`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${picture.viewBox}" aria-hidden="true" ${attributes}>${picture.inner}</svg>`;
 }
 
 /** The text of one key in one locale's table file (its source), or none. */
@@ -65,13 +60,15 @@ function nameRules(nameKey: string): string {
   return rules.sort((a, b) => Number(!a.startsWith("#")) - Number(!b.startsWith("#"))).join("");
 }
 
-function splashMarkup(settings: BuildSettings, base: string): { style: string; body: string } {
+function splashMarkup(settings: BuildSettings): { style: string; body: string } {
   const face = editionFaces[settings.edition];
   const clouds = splashClouds
     .map((cloud) => {
       const edge = "top" in cloud ? `top:${cloud.top}cqh` : `bottom:${cloud.bottom}cqh`;
-      const src = svgDataUri(`assets/onboarding/${cloud.file}.svg`);
-      return `<img alt="" aria-hidden="true" src="${src}" style="position:absolute;${cloud.side}:0;height:${cloud.height}cqh;${edge}">`;
+      return inlineSvg(
+        cloud.asset,
+        `style="position:absolute;${cloud.side}:0;height:${cloud.height}cqh;${edge}"`,
+      );
     })
     .join("");
   const style = [
@@ -79,15 +76,14 @@ function splashMarkup(settings: BuildSettings, base: string): { style: string; b
     "#static-splash{position:fixed;inset:0;container-type:size;background:#FFFFFF;font-family:'DM Sans',sans-serif;color:#0A1E3A}",
     "#static-splash>.g{position:absolute;inset:0;background-image:radial-gradient(circle min(100cqw,100cqh) at 50% 25%,#DBEBFF 0%,#BBD1EB 60%,#99C9FF 100%)}",
     "#static-splash>.c{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}",
-    "#static-splash-icon{height:35cqw;border-radius:16px}",
+    "#static-splash-icon{display:block;height:35cqw;border-radius:16px;overflow:hidden}",
     "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow:hidden;font-size:40px;font-weight:500;line-height:1}",
     nameRules(face.nameKey),
   ].join("");
-  const icon = svgDataUri(`assets/app_icons/${face.icon}.svg`);
+  const icon = inlineSvg(face.icon, 'id="static-splash-icon"');
   const body =
     `<div id="static-splash" data-testid="static-splash" aria-hidden="true"><div class="g"></div>${clouds}` +
-    `<div class="c"><img id="static-splash-icon" alt="" src="${icon}"><div id="static-splash-name"></div></div></div>`;
-  void base;
+    `<div class="c">${icon}<div id="static-splash-name"></div></div></div>`;
   return { style, body };
 }
 
@@ -117,7 +113,7 @@ function manifest(settings: BuildSettings, base: string, themeColor: string): st
 export function editionHead(settings: BuildSettings): Plugin {
   let base = "/";
   const face = editionFaces[settings.edition];
-  const iconSvg = publicFile(`assets/app_icons/${face.icon}.svg`);
+  const iconSvg = publicFile(standInPath(face.icon));
   const themeColor = settings.themeColor;
   return {
     name: "edition-head",
@@ -128,10 +124,7 @@ export function editionHead(settings: BuildSettings): Plugin {
     transformIndexHtml: {
       order: "pre",
       handler(html) {
-        const splash = splashMarkup(settings, base);
-        const preloads = splashClouds
-          .map((cloud) => `<link rel="preload" as="image" href="${base}assets/onboarding/${cloud.file}.svg">`)
-          .join("");
+        const splash = splashMarkup(settings);
         return html
           .replace(/<title>[^<]*<\/title>/, `<title>${htmlText(settings.appLabel)}</title>`)
           .replace(
@@ -143,7 +136,6 @@ export function editionHead(settings: BuildSettings): Plugin {
             `<link rel="icon" type="image/svg+xml" href="${base}icons/icon.svg">` +
               `<link rel="apple-touch-icon" href="${base}icons/icon-192.png">` +
               `<link rel="manifest" href="${base}manifest.webmanifest">` +
-              `<link rel="preload" as="image" href="${base}assets/app_icons/${face.icon}.svg">${preloads}` +
               `<style>${splash.style}</style></head>`,
           )
           .replace('<div id="root"></div>', `<div id="root">${splash.body}</div>`);

@@ -1,8 +1,8 @@
 // A build step that lets index.html ask for what the main script would otherwise ask for only
-// after it has run: the environment file, and the current language's table, chosen by
-// public/locale_preload.js (a file of the own origin: the page's policy allows no inline script)
-// from the tables' addresses this step writes into the page; and the start's backend requests,
-// sent by public/start_up_requests.js with the remote configuration's key written here.
+// after it has run: the current language's table, chosen by public/locale_preload.js (a file of
+// the own origin: the page's policy allows no inline script) from the tables' addresses this
+// step writes into the page; and the environment file with the start's backend requests, sent by
+// public/start_up_requests.js with the remote configuration's key written here.
 import type { Plugin } from "vite";
 import type { EditionName } from "../src/core/build_settings";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
@@ -13,11 +13,23 @@ export function remoteConfigKeyOf(edition: EditionName): string {
   return `${edition === "uvi" ? "uv-index" : edition}_remoteconfig`;
 }
 
-const TABLE_MODULE = /\/src\/core\/strings\/locales\/(\w+)\.ts$/;
+// The first part of each table: the texts the start shows (scripts/locale_table_parts.ts).
+const TABLE_MODULE = /\/src\/core\/strings\/locales\/(\w+)\.ts\?part=first$/;
 
 /** The supported codes that have a table, in the order the locale choice tries them. */
 function tableCodes(tables: Record<string, string>): string[] {
   return supportedLocaleCodes.filter((code) => tables[code] !== undefined);
+}
+
+const attribute = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/** Puts `tags` right after the page's character set, which must stay within its first bytes. */
+export function insertAfterCharset(html: string, tags: string): string {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (!charset) throw new Error("index.html needs a character set");
+  const at = charset.index + charset[0].length;
+  return `${html.slice(0, at)}${tags}${html.slice(at)}`;
 }
 
 export interface StartUpRequestSettings {
@@ -36,40 +48,42 @@ export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
+      handler(html, context) {
         const tables: Record<string, string> = {};
+        const entry: string[] = [];
         for (const chunk of Object.values(context.bundle ?? {})) {
-          if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
-          const code = TABLE_MODULE.exec(chunk.facadeModuleId)?.[1];
+          if (chunk.type !== "chunk") continue;
+          if (chunk.isEntry) {
+            const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+            entry.push(`<link rel="modulepreload" crossorigin href="${base}${chunk.fileName}">`);
+            for (const css of styles)
+              entry.push(`<link rel="preload" as="style" crossorigin href="${base}${css}">`);
+          }
+          const code = chunk.facadeModuleId ? TABLE_MODULE.exec(chunk.facadeModuleId)?.[1] : undefined;
           if (code) tables[code] = `${base}${chunk.fileName}`;
         }
-        return [
-          {
-            tag: "link",
-            attrs: { rel: "preload", href: `${base}config.env`, as: "fetch", crossorigin: "anonymous" },
-            injectTo: "head-prepend",
-          },
-          {
-            tag: "meta",
-            attrs: { name: "locale-tables", content: JSON.stringify({ tables, codes: tableCodes(tables) }) },
-            injectTo: "head",
-          },
-          { tag: "script", attrs: { src: `${base}locale_preload.js`, async: true }, injectTo: "head" },
-          {
-            tag: "meta",
-            attrs: {
-              name: "start-up-requests",
-              content: JSON.stringify({
-                base,
-                remoteConfigKey: remoteConfigKeyOf(settings.edition),
-                ipCountryUrl: settings.ipCountryUrl,
-                packageName: settings.packageName,
-              }),
-            },
-            injectTo: "head",
-          },
-          { tag: "script", attrs: { src: `${base}start_up_requests.js`, async: true }, injectTo: "head" },
-        ];
+        const requests = JSON.stringify({
+          base,
+          remoteConfigKey: remoteConfigKeyOf(settings.edition),
+          ipCountryUrl: settings.ipCountryUrl,
+          packageName: settings.packageName,
+        });
+        const locales = JSON.stringify({ tables, codes: tableCodes(tables) });
+        // First in the page and waited for: the requests leave as soon as their file is in, and
+        // the page's language is set before the body (whose splash names the edition in it) is
+        // read. While the page waits for the first, the browser looks no further: the second
+        // file, the main script and its style are asked for here, so that all travel together.
+        return insertAfterCharset(
+          html,
+          // The environment file's reply is then in when the first file asks for it.
+          `<link rel="preload" href="${base}config.env" as="fetch" crossorigin="anonymous">` +
+            `<link rel="preload" as="script" href="${base}locale_preload.js">` +
+            entry.join("") +
+            `<meta name="start-up-requests" content="${attribute(requests)}">` +
+            `<script src="${base}start_up_requests.js"></script>` +
+            `<meta name="locale-tables" content="${attribute(locales)}">` +
+            `<script src="${base}locale_preload.js"></script>`,
+        );
       },
     },
   };

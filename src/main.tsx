@@ -4,6 +4,7 @@ import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
 import { resolveLocale } from "./core/strings/resolve_locale";
+import { WrenlyStrings } from "./core/strings/wrenly_strings";
 import { WrenlyStringsDelegate } from "./core/strings/wrenly_strings_delegate";
 import { whenIdle } from "./core/when_idle";
 import { compose } from "./di/composition_root";
@@ -21,6 +22,9 @@ import { AppTheme } from "./ui/util/app_theme";
  * so that the start never holds the main thread for one long task.
  */
 const yieldToBrowser = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Where the start goes before its first screen. */
+const startLocations = ["", "/", "/splash", "/adsConsent"];
 
 async function main(): Promise<void> {
   // The phone's language, which is what luxon would ask the platform for: asked that way, the
@@ -45,7 +49,18 @@ async function main(): Promise<void> {
 
   document.title = buildSettings.appLabel;
   await yieldToBrowser();
-  const composition = compose({ onLocationChanged: mirrorLocation });
+  let restOfTextsAsked = false;
+  const composition = compose({
+    onLocationChanged: (location) => {
+      mirrorLocation(location);
+      // The texts of the later screens travel once the start has reached its first screen past
+      // the splash and the consent screen, when the browser is next idle; a screen opened sooner
+      // waits for them.
+      if (restOfTextsAsked || startLocations.includes(location)) return;
+      restOfTextsAsked = true;
+      whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
+    },
+  });
   listenToBackButton(composition.navigator);
 
   await strings;

@@ -23,6 +23,22 @@ export interface UVIndexFields {
   daily?: ReadonlyMap<DateTime, UVIndex>;
 }
 
+/** One hour of a forecast object as read for its ultraviolet part. */
+export interface UVHour {
+  readonly key: DateTime;
+  /** The hour's object with the parent's sun times and offset. */
+  readonly json: JsonObject;
+  readonly reading: UVReading;
+}
+
+/** The ultraviolet part of a weather object and the members it was read from. */
+export interface UVReading {
+  readonly uvIndex: UVIndex;
+  readonly hours: readonly UVHour[] | undefined;
+  /** Each day's object with the parent's sun times and offset. */
+  readonly days: ReadonlyArray<readonly [DateTime, JsonObject]> | undefined;
+}
+
 /** The ultraviolet data of a place: the current index, one entry per hour and one per day. */
 export class UVIndex {
   readonly date: DateTime | undefined;
@@ -48,11 +64,19 @@ export class UVIndex {
   /**
    * Reads the ultraviolet part of a weather object. Every hour and day takes the parent's sunrise,
    * sunset and time-zone offset, whatever the nested object carries: an hour's day or night is
-   * decided against the parent's sun times.
+   * decided against the parent's sun times. `depth`: how many forecast objects stand around this
+   * one (0 for a place's own weather).
    */
-  /** `depth`: how many forecast objects stand around this one (0 for a place's own weather). */
   static fromJson(json: unknown, depth = 0): UVIndex {
-    const o = WeatherJson.object(json, "uvIndex");
+    return WeatherJson.reading(() => UVIndex.read(WeatherJson.object(json, "uvIndex"), depth).uvIndex);
+  }
+
+  /**
+   * The ultraviolet part with the hours and days it was read from, each already given the
+   * parent's sun times and offset, so that the weather of the same object reads those very
+   * objects instead of copying and reading them again.
+   */
+  static read(o: JsonObject, depth: number): UVReading {
     const date = WeatherJson.dateTime(o, "date");
     const sunrise = WeatherJson.dateTime(o, "sunrise");
     const sunset = WeatherJson.dateTime(o, "sunset");
@@ -60,23 +84,30 @@ export class UVIndex {
     const uviMaxDay = WeatherJson.number(o, "uviMaxDay");
     const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
     const inherited = UVIndex.inheritedFrom(o);
-    const forecast = UVIndex.readMembers(o, "forecast", depth, (member) =>
-      UVIndex.fromJson({ ...member, ...inherited }, depth + 1),
-    );
-    const daily = UVIndex.readMembers(o, "daily", depth, (member, key) =>
-      UVIndex.fromDailyJson({ ...member, ...inherited }, key),
-    );
-    return new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });
+    const hours = WeatherJson.datedMembers(o, "forecast", depth)?.map(([key, member]): UVHour => {
+      const json = { ...member, ...inherited };
+      return { key, json, reading: UVIndex.read(json, depth + 1) };
+    });
+    const days = WeatherJson.datedMembers(o, "daily", depth)?.map(([key, member]): [DateTime, JsonObject] => [
+      key,
+      { ...member, ...inherited },
+    ]);
+    const forecast = hours && new Map(hours.map(({ key, reading }) => [key, reading.uvIndex]));
+    const daily = days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key)]));
+    const uvIndex = new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });
+    return { uvIndex, hours, days };
   }
 
   /** One day of the "daily" object; it must carry the sunrise and sunset texts. */
   static fromDailyJson(json: unknown, date: DateTime): UVIndex {
-    const o = WeatherJson.object(json, "daily");
-    const sunrise = WeatherJson.requireDateTime(WeatherJson.requiredText(o, "sunrise"), "sunrise");
-    const sunset = WeatherJson.requireDateTime(WeatherJson.requiredText(o, "sunset"), "sunset");
-    const uvi = WeatherJson.number(o, "uv_index");
-    const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
-    return new UVIndex({ date, sunrise, sunset, uvi, timezoneOffset });
+    return WeatherJson.reading(() => {
+      const o = WeatherJson.object(json, "daily");
+      const sunrise = WeatherJson.requireDateTime(WeatherJson.requiredText(o, "sunrise"), "sunrise");
+      const sunset = WeatherJson.requireDateTime(WeatherJson.requiredText(o, "sunset"), "sunset");
+      const uvi = WeatherJson.number(o, "uv_index");
+      const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
+      return new UVIndex({ date, sunrise, sunset, uvi, timezoneOffset });
+    });
   }
 
   /** The raw values that a weather object hands down to each of its hours and days. */
@@ -86,16 +117,6 @@ export class UVIndex {
       sunset: WeatherJson.raw(o, "sunset"),
       timezoneOffset: WeatherJson.raw(o, "timezoneOffset"),
     };
-  }
-
-  private static readMembers(
-    o: JsonObject,
-    key: string,
-    depth: number,
-    read: (member: JsonObject, key: DateTime) => UVIndex,
-  ): ReadonlyMap<DateTime, UVIndex> | undefined {
-    const members = WeatherJson.datedMembers(o, key, depth);
-    return members && new Map(members.map(([k, member]) => [k, read(member, k)]));
   }
 
   /** A copy with the indexes at zero, so that shown values animate up from zero on reload. */

@@ -193,6 +193,19 @@ describe("Weather.fromJson", () => {
     expect([w.date?.day, w.date?.hour]).toEqual([1, 23]);
   });
 
+  it("reads the same local text in the phone's zone of each reading", () => {
+    const o = { date: "2024-06-01T12:00:00" };
+    const paris = Weather.fromJson(o).date;
+    Settings.defaultZone = "America/New_York";
+    try {
+      const newYork = Weather.fromJson(o).date;
+      expect(newYork?.zoneName).toBe("America/New_York");
+      expect(newYork!.toMillis() - paris!.toMillis()).toBe(6 * 3_600_000);
+    } finally {
+      Settings.defaultZone = "Europe/Paris";
+    }
+  });
+
   it("reads a whole-number position and real fields written as integers", () => {
     const w = Weather.fromJson({ lat: 48, lon: 2, temp: 21, windDeg: 0, pressure: 1013.0 });
     expect([w.lat, w.lon, w.temp, w.windDeg, w.pressure]).toEqual([48, 2, 21, 0, 1013]);

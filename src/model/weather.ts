@@ -5,7 +5,7 @@ import { AQIComponents } from "./aqi_components";
 import { Cardinal } from "./cardinal";
 import type { Color } from "./color";
 import { PollenComponents } from "./pollen_components";
-import { UVIndex } from "./uvindex";
+import { UVIndex, type UVReading } from "./uvindex";
 import { WeatherColors } from "./weather_colors";
 import { WeatherCondition } from "./weather_condition";
 import { WeatherConditionType } from "./weather_condition_type";
@@ -182,7 +182,14 @@ export class Weather {
    * forecast objects stand around this one (0 for a place's own weather).
    */
   static fromJson(json: unknown, depth = 0): Weather {
-    const o = WeatherJson.object(json, "weather");
+    return WeatherJson.reading(() => Weather.read(WeatherJson.object(json, "weather"), depth));
+  }
+
+  /**
+   * `uv`: the ultraviolet part of this same object when the parent's reading has already read
+   * it (an hour's part is read with the parent's), else read here, in its place in the order.
+   */
+  private static read(o: JsonObject, depth: number, uv?: UVReading): Weather {
     const id = WeatherJson.text(o, "id");
     const lang = WeatherJson.text(o, "lang");
     const city = WeatherJson.text(o, "city");
@@ -209,7 +216,8 @@ export class Weather {
     const tempMaxDay = WeatherJson.number(o, "tempMaxDay");
     const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
     const timezoneName = WeatherJson.text(o, "timezoneName");
-    const uvIndex = UVIndex.fromJson(o, depth);
+    const uvReading = uv ?? UVIndex.read(o, depth);
+    const uvIndex = uvReading.uvIndex;
     const aqi = WeatherJson.number(o, "aqi");
     const aqiMaxDay = WeatherJson.number(o, "aqiMaxDay");
     const aqiMinDay = WeatherJson.number(o, "aqiMinDay");
@@ -221,11 +229,14 @@ export class Weather {
     const pop = WeatherJson.number(o, "pop");
     const rain1h = WeatherJson.number(o, "rain1h");
     WeatherJson.number(o, "snow1h");
-    // Each hour and day takes this object's sunrise, sunset and offset (as the ultraviolet part
-    // does), so that its day or night is decided against the sun times of the place.
-    const inherited = UVIndex.inheritedFrom(o);
-    const forecast = Weather.readMembers(o, "forecast", inherited, depth);
-    const daily = Weather.readMembers(o, "daily", inherited, depth);
+    // Each hour and day takes this object's sunrise, sunset and offset (the ultraviolet part's
+    // reading has given them to the very objects read here), so that its day or night is decided
+    // against the sun times of the place.
+    const forecast =
+      uvReading.hours &&
+      new Map(uvReading.hours.map(({ key, json, reading }) => [key, Weather.read(json, depth + 1, reading)]));
+    const daily =
+      uvReading.days && new Map(uvReading.days.map(([key, json]) => [key, Weather.read(json, depth + 1)]));
     const alerts = WeatherJson.optionalArray(o, "alerts")?.flatMap(readAlertOrSkip);
     return new Weather({
       id,
@@ -267,19 +278,6 @@ export class Weather {
       forecast,
       alerts,
     });
-  }
-
-  private static readMembers(
-    o: JsonObject,
-    key: string,
-    inherited: JsonObject,
-    depth: number,
-  ): ReadonlyMap<DateTime, Weather> | undefined {
-    const members = WeatherJson.datedMembers(o, key, depth);
-    return (
-      members &&
-      new Map(members.map(([k, member]) => [k, Weather.fromJson({ ...member, ...inherited }, depth + 1)]))
-    );
   }
 
   /** Reads the reduced object of a single point: current values only. */

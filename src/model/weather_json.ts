@@ -51,15 +51,33 @@ function wrongType(key: string, expected: string, value: unknown): WeatherReadEx
   return new WeatherReadException(`"${key}": expected ${expected}, found ${found}`);
 }
 
+/** How many forecast objects may stand inside one another: the backend sends one. */
+export const MAX_FORECAST_NESTING = 2;
+
+// The date-times of the reading under way, by their text. A reply repeats the same few texts
+// many times over (each hour carries its key as its date and the place's sun times, read once for
+// the weather and once for its ultraviolet part), and each luxon date-time costs its share of the
+// splash's time on a slow phone; a finished reading forgets them, since the phone's zone, in
+// which a local text is read, may change before the next one.
+let datesOfReading: Map<string, DateTime | undefined> | null = null;
+
 /**
  * The reading rules of the weather JSON: an absent key or a null gives undefined, a value of
  * another JSON type fails the whole reading with a `WeatherReadException`.
  */
-/** How many forecast objects may stand inside one another: the backend sends one. */
-export const MAX_FORECAST_NESTING = 2;
-
 export const WeatherJson = {
   isObject,
+
+  /** Runs `read` as one reading, inside which every date-time text is parsed once. */
+  reading<T>(read: () => T): T {
+    if (datesOfReading !== null) return read();
+    datesOfReading = new Map();
+    try {
+      return read();
+    } finally {
+      datesOfReading = null;
+    }
+  },
 
   object(value: unknown, what: string): JsonObject {
     if (!isObject(value)) throw wrongType(what, "an object", value);
@@ -121,7 +139,13 @@ export const WeatherJson = {
   },
 
   requireDateTime(text: string, what: string): DateTime {
-    const dt = WeatherJson.parseDateTime(text);
+    let dt: DateTime | undefined;
+    if (datesOfReading === null) dt = WeatherJson.parseDateTime(text);
+    else if (datesOfReading.has(text)) dt = datesOfReading.get(text);
+    else {
+      dt = WeatherJson.parseDateTime(text);
+      datesOfReading.set(text, dt);
+    }
     if (dt === undefined) throw new WeatherReadException(`"${what}": not a date-time: ${text}`);
     return dt;
   },
@@ -165,10 +189,6 @@ export const WeatherJson = {
     return DateTime.fromMillis(wallClock - offsetMinutes * 60_000, { zone: "utc" });
   },
 
-  /**
-   * The members of a nested object of objects ("forecast", "daily"), each key parsed as a
-   * date-time, in member order.
-   */
   /**
    * The dated members of a forecast object. `depth` counts the forecast objects already around
    * `o`: the backend nests one level, and a reply nested deeper than `MAX_FORECAST_NESTING` is

@@ -2,9 +2,18 @@
 // (a touch of the button that leads there, the start of a navigation to it). Once the module
 // has arrived the screen renders at once, without a suspended frame.
 import { type ReactNode, use } from "react";
+import { WrenlyStrings } from "../core/strings/wrenly_strings";
 
 // biome-ignore lint/suspicious/noExplicitAny: a screen component of any props.
 type Screen = (props: any) => ReactNode;
+
+export interface LazyPageOptions {
+  /**
+   * A screen that the start itself may pass through (the consent screen, an edition's home):
+   * the build counts its texts among the start's, so it does not wait for the others.
+   */
+  readonly onTheStart?: boolean;
+}
 
 export type LazyPage<C extends Screen> = C & {
   /** Fetches the module; resolves once it is there, also on failure (a render then shows it). */
@@ -19,22 +28,27 @@ export type LazyPage<C extends Screen> = C & {
 export function lazyPage<M extends { [key in K]: Screen }, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  options: LazyPageOptions = {},
 ): LazyPage<M[K]> {
+  const texts = options.onTheStart ? () => Promise.resolve() : () => WrenlyStrings.complete();
   // The fetch's outcome is written on the promise the way React's `use` reads it, so that a
   // module fetched ahead of the first render is drawn at once.
   let current: TrackedPromise<M[K]> | null = null;
   const fetchModule = (): TrackedPromise<M[K]> => {
+    const failed = (error: unknown): never => {
+      promise.status = "rejected";
+      promise.reason = error;
+      throw error;
+    };
+    // A screen shows once the rest of the texts is in as well: the start carries only its own.
     const promise: TrackedPromise<M[K]> = load().then(
-      (module) => {
-        promise.status = "fulfilled";
-        promise.value = module[name];
-        return module[name];
-      },
-      (error: unknown) => {
-        promise.status = "rejected";
-        promise.reason = error;
-        throw error;
-      },
+      (module) =>
+        texts().then(() => {
+          promise.status = "fulfilled";
+          promise.value = module[name];
+          return module[name];
+        }, failed),
+      failed,
     );
     current = promise;
     return promise;

@@ -22,9 +22,13 @@ import { appRedirect, type RedirectSources } from "./app_redirect";
 
 // Every screen but the first load's (splash, main pager) is a module of its own, fetched when
 // its route is first opened or its entry point touched.
-const AdsConsentPage = lazyPage(() => import("../ui/ads_consent/ads_consent_page"), "AdsConsentPage");
+const AdsConsentPage = lazyPage(() => import("../ui/ads_consent/ads_consent_page"), "AdsConsentPage", {
+  onTheStart: true,
+});
 const ForecastPage = lazyPage(() => import("../ui/forecast/forecast_page"), "ForecastPage");
-const ThermoHomePage = lazyPage(() => import("../ui/home/thermo_old_design/home"), "ThermoHomePage");
+const ThermoHomePage = lazyPage(() => import("../ui/home/thermo_old_design/home"), "ThermoHomePage", {
+  onTheStart: true,
+});
 const ThermoRatingPopup = lazyPage(
   () => import("../ui/home/thermo_old_design/rating/thermo_rating_popup"),
   "ThermoRatingPopup",

@@ -1,4 +1,9 @@
-import { StringKey } from "./string_key";
+import { StringKey, type StringKeyName } from "./string_key";
+
+// The members the class declares for its callers, which must be exactly the ones it makes.
+type DeclaredName = {
+  [K in keyof typeof StringKey]: (typeof StringKey)[K] extends StringKey ? K : never;
+}[Exclude<keyof typeof StringKey, "prototype">];
 
 describe("StringKey", () => {
   it("lists every member once, in declaration order, under its own name", () => {
@@ -8,6 +13,7 @@ describe("StringKey", () => {
     expect(StringKey.values).toHaveLength(590);
     expect(StringKey.values.map((key) => key.name)).toEqual(declared.map(([property]) => property));
     expect(declared.every(([property, key]) => key.name === property)).toBe(true);
+    expectTypeOf<DeclaredName>().toEqualTypeOf<StringKeyName>();
   });
 
   it("has two fixed texts", () => {

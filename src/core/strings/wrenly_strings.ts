@@ -1,6 +1,6 @@
 import type { Locale } from "./locale";
 import type { LocaleTable } from "./locale_table";
-import { localeTableLoaders } from "./locale_table_loaders";
+import { type LocaleTableLoader, localeTableLoaders } from "./locale_table_loaders";
 
 /**
  * The texts of the current locale. The state is static: the localisation delegate switches it
@@ -14,16 +14,65 @@ export class WrenlyStrings {
   // Counts loads, so that when the language changes twice in a row the later load wins even if
   // the earlier table arrives last.
   private static loadCount = 0;
+  // Counts the tables switched to, so that the rest of a table never lands on the next one.
+  private static generation = 0;
+  private static loadRest: (() => Promise<Partial<LocaleTable>>) | null = null;
+  private static rest: Promise<void> | null = null;
 
-  /** Switches the texts to that locale once its table is in. */
+  /**
+   * Switches the texts to that locale once the first part of its table is in: the texts the start
+   * can show. The other texts follow with `complete`, which every later screen waits for.
+   */
   static async load(locale: Locale): Promise<WrenlyStrings> {
     const ticket = ++WrenlyStrings.loadCount;
-    const table = await WrenlyStrings.tableOf(locale);
+    const loader = WrenlyStrings.tableOf(locale);
+    const first = await loader.first();
     if (ticket === WrenlyStrings.loadCount) {
       WrenlyStrings._locale = locale;
-      WrenlyStrings._localizedValues = table;
+      WrenlyStrings._localizedValues = first;
+      WrenlyStrings.generation++;
+      WrenlyStrings.loadRest = loader.rest;
+      WrenlyStrings.rest = null;
     }
     return new WrenlyStrings();
+  }
+
+  /**
+   * Resolves once every text of the current locale is in; the first call asks for them. A failed
+   * fetch rejects, and the next call asks again.
+   */
+  static async complete(): Promise<void> {
+    for (;;) {
+      const generation = WrenlyStrings.generation;
+      await WrenlyStrings.restOfCurrent();
+      // A table switched to meanwhile has a rest of its own.
+      if (generation === WrenlyStrings.generation) return;
+    }
+  }
+
+  /** True once every text of the current locale is in (and before any load). */
+  static get isComplete(): boolean {
+    return WrenlyStrings.loadRest === null;
+  }
+
+  private static restOfCurrent(): Promise<void> {
+    const loadRest = WrenlyStrings.loadRest;
+    if (loadRest === null) return Promise.resolve();
+    if (WrenlyStrings.rest === null) {
+      const generation = WrenlyStrings.generation;
+      WrenlyStrings.rest = loadRest().then(
+        (rest) => {
+          if (generation !== WrenlyStrings.generation) return;
+          WrenlyStrings._localizedValues = { ...WrenlyStrings._localizedValues, ...rest };
+          WrenlyStrings.loadRest = null;
+        },
+        (error: unknown) => {
+          if (generation === WrenlyStrings.generation) WrenlyStrings.rest = null;
+          throw error;
+        },
+      );
+    }
+    return WrenlyStrings.rest;
   }
 
   /** The locale last loaded. */
@@ -44,10 +93,10 @@ export class WrenlyStrings {
     return Object.hasOwn(table, name) ? (table[name] as string) : `** ${name} not found`;
   }
 
-  private static tableOf(locale: Locale): Promise<LocaleTable> {
+  private static tableOf(locale: Locale): LocaleTableLoader {
     // Every supported locale has a table (a test checks it) and only supported locales load.
-    const load = localeTableLoaders.get(locale.toString());
-    if (load === undefined) throw new Error(`No strings table for ${locale.toString()}`);
-    return load();
+    const loader = localeTableLoaders.get(locale.toString());
+    if (loader === undefined) throw new Error(`No strings table for ${locale.toString()}`);
+    return loader;
   }
 }

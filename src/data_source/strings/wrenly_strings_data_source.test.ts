@@ -7,7 +7,10 @@ import { WrenlyStringsDataSource } from "./wrenly_strings_data_source";
 // Only the locale matters here, not its texts: every table of these cases is empty.
 vi.mock("../../core/strings/locale_table_loaders", () => ({
   localeTableLoaders: new Map(
-    ["fr", "en", "zh_CN", "zh_TW", "he", "fil", "gsw"].map((code) => [code, async () => ({})]),
+    ["fr", "en", "zh_CN", "zh_TW", "he", "fil", "gsw"].map((code) => [
+      code,
+      { first: async () => ({}), rest: async () => ({}) },
+    ]),
   ),
 }));
 

@@ -1,5 +1,9 @@
 import { WeatherNotFoundException } from "../../core/exceptions/weather_not_found_exception";
 import { Units } from "../../model/units";
+import type { UVIndex } from "../../model/uvindex";
+import { Weather } from "../../model/weather";
+import { HttpMethod } from "../../ws/http_method";
+import { HttpRoute } from "../../ws/http_route";
 import { withTestBackend } from "../../ws/test_backend.fixture";
 import { Flavor } from "../flavor/model/flavor";
 import { Slot } from "../model/slot";
@@ -50,6 +54,41 @@ describe("ApiWeatherDataSource.getWeather", () => {
     );
     expect([...weathers.keys()].sort()).toEqual(user.slots.map((s) => s.id).sort());
     expect(weathers.get(user.slots[0]!.id)?.temp).toEqual(expect.any(Number));
+  });
+
+  it("reads each hour of the backend's reply as that hour read alone with the place's sun times", async () => {
+    const user = await userWithPlaces(1);
+    const { client } = backend.client();
+    const reply = await client.request(HttpRoute.getMeteo, {
+      httpMethod: HttpMethod.POST,
+      data: JSON.stringify({ userId: user.id, slots: [user.slots[0]!.id] }),
+    });
+    const raw = (reply.data as { weather: Record<string, unknown> }[])[0]!.weather;
+    const hours = Object.entries(raw.forecast as Record<string, Record<string, unknown>>);
+    const inherited = { sunrise: raw.sunrise, sunset: raw.sunset, timezoneOffset: raw.timezoneOffset };
+    // The reader hands each hour's copy and ultraviolet part from one step to the next; an hour
+    // paired with its neighbour's would still look like a plausible weather.
+    const weather = Weather.fromJson(structuredClone(raw));
+    expect(hours.length).toBeGreaterThan(1);
+    const uvView = (uv: UVIndex | undefined) => [uv?.date?.toISO(), uv?.sunrise?.toISO(), uv?.uvi];
+    const view = (w: Weather | undefined) => [
+      w?.id,
+      w?.date?.toISO(),
+      w?.sunrise?.toISO(),
+      w?.sunset?.toISO(),
+      w?.timezoneOffset,
+      w?.temp,
+      w?.isDay,
+      uvView(w?.uvIndex),
+    ];
+    const read = [...weather.forecast!];
+    const uvHours = [...weather.uvIndex!.forecast!.values()];
+    hours.forEach(([key, hour], i) => {
+      const alone = Weather.fromJson({ ...hour, ...inherited }, 1);
+      expect(read[i]![0].toISO()).toBe(Weather.fromJson({ date: key }).date?.toISO());
+      expect(view(read[i]![1])).toEqual(view(alone));
+      expect(uvView(uvHours[i])).toEqual(uvView(alone.uvIndex));
+    });
   });
 
   it("skips a place whose weather is null and keeps the others", async () => {

@@ -9,14 +9,17 @@ vi.mock("../../core/strings/locale_table_loaders", () => ({
   localeTableLoaders: new Map([
     [
       "en",
-      async () => ({
-        uvPeakText: "Peak XXX at YYY",
-        alertMore: "And XXX more",
-        welcome: "Welcome",
-        tanningPhaseTitle: "XXX, then XXX; YYY",
-        seeMore: "XXX YYY ZZZ ZZZ",
-        uvRiskLevelNone: "never read",
-      }),
+      {
+        first: async () => ({
+          uvPeakText: "Peak XXX at YYY",
+          alertMore: "And XXX more",
+          welcome: "Welcome",
+          tanningPhaseTitle: "XXX, then XXX; YYY",
+          seeMore: "XXX YYY ZZZ ZZZ",
+          uvRiskLevelNone: "never read",
+        }),
+        rest: async () => ({}),
+      },
     ],
   ]),
 }));

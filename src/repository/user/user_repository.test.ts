@@ -264,6 +264,16 @@ describe("UserRepository weather", () => {
     expect(repository.user!.slots.find((s) => s.id === place.id)?.weather?.temp).toBe(20);
   });
 
+  it("without a cool-down completes on the reply alone, with no timer to wait for", async () => {
+    const { repository, place } = await withPlace();
+    let done = false;
+    void repository.getWeather(place).then(() => (done = true));
+    // Only promise callbacks run here: a timer of zero would still be pending.
+    for (let i = 0; i < 20 && !done; i++) await Promise.resolve();
+    expect(done).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("a failing request still waits for the cool-down, then raises the weather message", async () => {
     const { repository, weather, place } = await withPlace();
     weather.fail = true;

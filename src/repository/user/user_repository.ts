@@ -176,8 +176,11 @@ export class UserRepository {
   async getWeather(slot: Slot, options: { coolDownMs?: number } = {}): Promise<void> {
     const user = this.requireUser();
     if (slot.type === SlotType.internal) this.notifyUser(user);
+    const coolDownMs = options.coolDownMs ?? 0;
+    // No timer for no cool-down: while the page is still loading, the browser runs a timer only
+    // after its loading work, which held the splash's reply back by tens of milliseconds.
     const [, weathers] = await Promise.allSettled([
-      this.sleep(options.coolDownMs ?? 0),
+      coolDownMs > 0 ? this.sleep(coolDownMs) : undefined,
       this.weatherDataSource.getWeather(user.id, [slot.toDataSourceSlot()]),
     ]);
     this.attachWeathers(weathers);

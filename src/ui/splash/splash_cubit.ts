@@ -184,7 +184,6 @@ export class SplashCubit extends Cubit<SplashState> {
       this.emitWithDeeplink(this.state.copyWith({ status: SplashStatus.goToOnboarding }));
       return;
     }
-    preloadTileKinds(firstScreenKinds(first));
     if (slots.some((slot) => slot.type === SlotType.geoloc)) {
       const status = await holders.locationCubit.getLocationStatus();
       if (status !== LocationStatus.granted) {
@@ -194,6 +193,10 @@ export class SplashCubit extends Cubit<SplashState> {
     }
     await this.getWeather(first, holders.locationCubit);
     await this.goToHome(holders.adsService);
+    // The first screen's tile code is asked for once the decision is out (after its listeners,
+    // which start the move): the browser takes in a preload link per chunk on the main thread,
+    // which held the decision back, while home, built under the move, needs the code only later.
+    preloadTileKinds(firstScreenKinds(first));
   }
 
   /** Loads the place's weather for the home screen; never fails. */

@@ -9,9 +9,10 @@ import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
 import { FitText } from "../shared/fit_text";
 import { useStr } from "../shared/use_str";
-import { assetUrl } from "../util/asset_url";
+import { assetUrl, standInPath } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 import type { SplashCubit } from "./splash_cubit";
+import { type InlinePicture, inlinePicture, splashClouds } from "./splash_pictures";
 import { SplashStatus } from "./splash_status";
 
 export const splashAnimationSeconds = 0.4;
@@ -60,26 +61,34 @@ export function motionsOf(status: SplashStatus): StatusMotions {
   };
 }
 
-// Heights and offsets in shares of the screen's height (cqh) and width (cqw).
-const clouds: readonly { src: string; side: "right" | "left"; style: CSSProperties }[] = [
-  { src: "assets/onboarding/onboarding_cloud1.webp", side: "right", style: { height: "27cqh", top: "2cqh" } },
-  { src: "assets/onboarding/onboarding_cloud4.webp", side: "right", style: { height: "45cqh", top: "8cqh" } },
-  {
-    src: "assets/onboarding/onboarding_cloud2.webp",
-    side: "right",
-    style: { height: "27cqh", bottom: "10cqh" },
-  },
-  {
-    src: "assets/onboarding/onboarding_cloud3.webp",
-    side: "left",
-    style: { height: "27cqh", bottom: "2.5cqh" },
-  },
-  {
-    src: "assets/onboarding/onboarding_cloud5.webp",
-    side: "left",
-    style: { height: "45cqh", bottom: "10cqh" },
-  },
-];
+// Our vector pictures, drawn inline (see splash_pictures.ts); a picture without a vector form is
+// drawn from its file.
+const vectorFiles = import.meta.glob<string>(
+  ["../../../public/assets/onboarding/onboarding_cloud*.svg", "../../../public/assets/app_icons/*.svg"],
+  { query: "?raw", import: "default", eager: true },
+);
+
+function inlineFormOf(asset: string): InlinePicture | null {
+  const text = vectorFiles[`../../../public/${standInPath(asset)}`];
+  return text === undefined ? null : inlinePicture(text);
+}
+
+/** One of the splash's pictures at the given height, inline when it can be. */
+function SplashPicture({ asset, style }: { readonly asset: string; readonly style: CSSProperties }) {
+  const inline = inlineFormOf(asset);
+  const shown: CSSProperties = { display: "block", ...style };
+  if (inline === null) return <img src={assetUrl(asset)} alt="" aria-hidden="true" style={shown} />;
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={inline.viewBox}
+      aria-hidden="true"
+      style={shown}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the shapes of our own picture files, read at build time.
+      dangerouslySetInnerHTML={{ __html: inline.inner }}
+    />
+  );
+}
 
 export function SplashView({
   cubit,
@@ -118,19 +127,18 @@ export function SplashView({
           data-status={state.status.name}
           style={{ position: "absolute", inset: 0, overflow: "hidden" }}
         >
-          {clouds.map((cloud) => {
+          {splashClouds.map((cloud) => {
             const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
+            const edge = "top" in cloud ? { top: `${cloud.top}cqh` } : { bottom: `${cloud.bottom}cqh` };
             return (
               <Appear
-                as="img"
-                key={cloud.src}
+                key={cloud.asset}
                 replay={key}
-                src={assetUrl(cloud.src)}
-                alt=""
-                aria-hidden="true"
                 move={moveOf(move)}
-                style={{ position: "absolute", [cloud.side]: 0, ...cloud.style }}
-              />
+                style={{ position: "absolute", [cloud.side]: 0, ...edge }}
+              >
+                <SplashPicture asset={cloud.asset} style={{ height: `${cloud.height}cqh` }} />
+              </Appear>
             );
           })}
           <div
@@ -143,14 +151,12 @@ export function SplashView({
               justifyContent: "center",
             }}
           >
-            <Appear
-              as="img"
-              replay={key}
-              src={assetUrl(flavor.iconAsset)}
-              alt=""
-              move={moveOf(motions.icon)}
-              style={{ height: "35cqw", borderRadius: 16 }}
-            />
+            <Appear replay={key} move={moveOf(motions.icon)}>
+              <SplashPicture
+                asset={flavor.iconAsset}
+                style={{ height: "35cqw", borderRadius: 16, overflow: "hidden" }}
+              />
+            </Appear>
             <Appear replay={key} move={moveOf(motions.name)} style={{ width: "calc(100% - 64px)" }}>
               <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
             </Appear>

@@ -15,10 +15,15 @@ const standIns = new Set([
   "assets/app_icons/weather.webp",
 ]);
 
+/** The file a picture of ours is drawn from today, relative to the application's root. */
+export function standInPath(path: string): string {
+  return standIns.has(path) ? path.replace(/\.webp$/, ".svg") : path;
+}
+
 /**
  * The address of a picture of ours from the application's root, so that it stays right whatever
  * location the address bar shows.
  */
 export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${standIns.has(path) ? path.replace(/\.webp$/, ".svg") : path}`;
+  return `${import.meta.env.BASE_URL}${standInPath(path)}`;
 }

@@ -1,7 +1,16 @@
 // Draws the navigator's stack: every page stays mounted, only the top page and, under a popup,
 // the page below it are visible. Pages and popups enter and leave with the browser's own
 // animations, so the first load carries no animation library.
-import { Component, type CSSProperties, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
+import {
+  Component,
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from "react";
 import { Appear, Easings, type Move, Presence } from "../core/appear";
 import type { AppNavigator, PageEntry } from "./app_navigator";
 import {
@@ -83,6 +92,7 @@ interface PageLayerProps {
 function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }: PageLayerProps) {
   const route = entry.route;
   const [showing] = useState(() => new PageShowing(!prepared));
+  useLayoutEffect(() => () => showing.stopStages(), [showing]);
   // An adopted page is painted first; what waits for it to be on screen runs in the task after
   // that frame, so that the go's own drawing stays short.
   useEffect(() => {

@@ -1,18 +1,67 @@
-import { createContext, useContext, useSyncExternalStore } from "react";
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore } from "react";
+
+/**
+ * The parts of a page built ahead, in the order they are drawn: one part per task, so that the
+ * drawing under the splash never holds the main thread for long and the splash's own timer (the
+ * go) is not kept waiting. What the first screen shows comes first.
+ */
+export const BuildStage = {
+  /** The frame: the tab bar, the screen's background. */
+  frame: 0,
+  /** The header over the first place. */
+  header: 1,
+  /** The current place's first tiles. */
+  firstTiles: 2,
+  /** The places off screen. */
+  offScreen: 3,
+} as const;
+
+const lastStage = BuildStage.offScreen;
 
 /**
  * Whether a page is on screen, and what waits for that. A page built ahead of the go that shows
  * it (`AppNavigator.prepare`) draws hidden until that go; what it would do on coming into view
- * (make its state holders, ask for a permission, log its screen) waits meanwhile.
+ * (make its state holders, ask for a permission, log its screen) waits meanwhile. Such a page is
+ * drawn in stages (`BuildStage`): each opens in the task after the one before has been drawn; a
+ * shown page has every stage at once.
  */
 export class PageShowing {
   private waiting: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
+  private stageReached: number;
+  private stageTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private isShown: boolean) {}
+  constructor(private isShown: boolean) {
+    this.stageReached = isShown ? Number.POSITIVE_INFINITY : BuildStage.frame;
+  }
 
   get shown(): boolean {
     return this.isShown;
+  }
+
+  /** The last stage that may be drawn now. */
+  get stage(): number {
+    return this.stageReached;
+  }
+
+  /**
+   * The part drawn at `stage` is in the page: the next one opens in a task of its own (a task's
+   * drawing ends with its microtasks), so that one part's drawing never joins the next one's.
+   */
+  drawn(stage: number): void {
+    if (stage < this.stageReached || this.stageReached >= lastStage || this.stageTimer !== undefined) return;
+    this.stageTimer = setTimeout(() => {
+      this.stageTimer = undefined;
+      if (this.stageReached > stage) return;
+      this.stageReached = stage + 1;
+      this.notify();
+    }, 0);
+  }
+
+  /** Stops opening stages (the page is gone). */
+  stopStages(): void {
+    if (this.stageTimer !== undefined) clearTimeout(this.stageTimer);
+    this.stageTimer = undefined;
   }
 
   /** Runs `action` at once on a shown page, otherwise once it is shown, in the order asked. */
@@ -24,9 +73,15 @@ export class PageShowing {
   show(): void {
     if (this.isShown) return;
     this.isShown = true;
+    this.stopStages();
+    this.stageReached = Number.POSITIVE_INFINITY;
     const waiting = this.waiting;
     this.waiting = [];
     for (const action of waiting) action();
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -50,4 +105,24 @@ export function usePageShown(): boolean {
     (listener) => showing.subscribe(listener),
     () => showing.shown,
   );
+}
+
+/**
+ * Whether the part of the page drawn at `stage` may be drawn now (see `BuildStage`); once it is
+ * drawn, the next stage opens.
+ */
+export function useBuildStage(stage: number): boolean {
+  const showing = usePageShowing();
+  const [open, setOpen] = useState(() => showing.stage >= stage);
+  // Heard from the drawing's own commit on (not after the next paint), so that each stage
+  // follows the one before in the very next task.
+  useLayoutEffect(() => {
+    const check = () => setOpen(showing.stage >= stage);
+    check();
+    return showing.subscribe(check);
+  }, [showing, stage]);
+  useLayoutEffect(() => {
+    if (open) showing.drawn(stage);
+  }, [open, showing, stage]);
+  return open;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { StringKey } from "../../core/strings/string_key";
 import { SlotType } from "../../data_source/model/slot_type";
 import { StringExtension } from "../../ext/string_ext";
@@ -47,7 +47,7 @@ export function placeName(slot: Slot | null, weather: Weather, roomTemperature: 
  * the install-widget button, the place row and the condition line; collapsed, a pill with the
  * place's name.
  */
-export function HomeHeader(props: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
   const { slot, weather, pillColor, pageCount, page, collapse, showInstallWidget } = props;
   const theme = useTheme();
   const str = useStr();
@@ -181,4 +181,4 @@ export function HomeHeader(props: HomeHeaderProps) {
       )}
     </div>
   );
-}
+});

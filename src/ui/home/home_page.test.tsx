@@ -49,8 +49,14 @@ describe("HomePage built ahead of its go", () => {
         </ScreenViewLoggerContext.Provider>,
       ),
     );
+    // The first drawing is the frame alone; the header and then the tiles follow in tasks of
+    // their own, so that no one task holds the splash's timer for long.
+    expect(screen.getByTestId("home-background")).toBeTruthy();
+    expect(screen.queryByTestId("home-header")).toBeNull();
+    expect(screen.queryByTestId("slot-page")).toBeNull();
     await act(() => settle(10));
-    const page = screen.getByTestId("slot-page");
+    expect(screen.getByTestId("home-header")).toBeTruthy();
+    const page = await screen.findByTestId("slot-page");
     // The first tile follows once its kind's code is in.
     await waitFor(() =>
       expect(page.querySelector("[data-tile]")?.getAttribute("data-tile")).toBe(

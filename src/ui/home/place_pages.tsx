@@ -1,10 +1,10 @@
 import type { EmblaCarouselType } from "embla-carousel";
-import { type MutableRefObject, useEffect, useRef, useState } from "react";
+import { type MutableRefObject, useEffect, useMemo, useRef, useState } from "react";
 import { Appear, Presence } from "../../core/appear";
 import type { EditionName } from "../../core/build_settings";
 import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { Weather } from "../../model/weather";
-import { usePageShown } from "../../navigation/page_showing";
+import { BuildStage, useBuildStage, usePageShown } from "../../navigation/page_showing";
 import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
@@ -32,6 +32,11 @@ export interface PlacePagesProps {
 
 const safeTop = "env(safe-area-inset-top, 0px)";
 
+interface SlotPageHandlers {
+  readonly onRefresh: () => Promise<void>;
+  readonly onScroll: (offset: number) => void;
+}
+
 /** Whether the edition has a home-screen widget to add (the weather edition has none). */
 export function editionHasWidget(flavor: Flavor | null): boolean {
   if (flavor === null) return false;
@@ -54,10 +59,39 @@ export function PlacePages(props: PlacePagesProps) {
   const shown = usePageShown();
   const [emblaRef, emblaApi] = useLateCarousel({ startIndex, loop: false, duration: 25 }, painted && shown);
   const [page, setPage] = useState(startIndex);
+  // Built ahead under the splash, the page comes in parts: the header, then the current place's
+  // tiles, then the places off screen.
+  useBuildStage(BuildStage.frame);
+  const withHeader = useBuildStage(BuildStage.header);
+  const withFirstTiles = useBuildStage(BuildStage.firstTiles);
+  const withOffScreen = useBuildStage(BuildStage.offScreen);
   const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
   const latest = useRef({ slots, props });
   latest.current = { slots, props };
   usePreloadPlaceKinds(slots);
+  // Each place's page keeps the same handlers from one drawing to the next, so that it is drawn
+  // again only when its own place, units or scroll change.
+  const handlers = useRef(new Map<string, SlotPageHandlers>());
+  const handlersOf = (id: string): SlotPageHandlers => {
+    let made = handlers.current.get(id);
+    if (made === undefined) {
+      made = {
+        onRefresh: () => {
+          const slot = latest.current.slots.find((candidate) => candidate.id === id);
+          return slot ? latest.current.props.onRefresh(slot) : Promise.resolve();
+        },
+        onScroll: (offset) =>
+          setOffsets((before) => {
+            if (before.get(id) === offset) return before;
+            const after = new Map(before);
+            after.set(id, offset);
+            return after;
+          }),
+      };
+      handlers.current.set(id, made);
+    }
+    return made;
+  };
 
   useEffect(() => {
     if (!emblaApi) return;
@@ -79,7 +113,8 @@ export function PlacePages(props: PlacePagesProps) {
 
   const current = state.currentSlot;
   const weather = current?.weather ?? Weather.empty();
-  const colors = AppColors.backgroundColors(state.flavor, weather);
+  // Worked out once per weather: the page is drawn again for each of its parts and each scroll.
+  const colors = useMemo(() => AppColors.backgroundColors(state.flavor, weather), [state.flavor, weather]);
   const gradient = `radial-gradient(circle 200cqmin at 50% 100%, ${colors
     .map((c, i) => `${c.toCss()} ${i * 50}%`)
     .join(", ")})`;
@@ -97,22 +132,26 @@ export function PlacePages(props: PlacePagesProps) {
           leave={{ to: { opacity: 0 }, duration: 200 }}
         />
       </Presence>
-      <WeatherImage
-        weather={weather}
-        refreshing={state.status === HomeStatus.refresh}
-        reach={`calc(${safeTop} + ${headerExpandedHeight}px)`}
-      />
-      <HomeHeader
-        slot={current}
-        weather={weather}
-        pillColor={colors[0] ?? AppColors.lightBlue[0]!}
-        pageCount={slots.length + 1}
-        page={page}
-        collapse={collapseOf(slots[page])}
-        showInstallWidget={state.homeWidgetCount === 0 && editionHasWidget(state.flavor)}
-        onInstallWidget={props.onInstallWidget}
-        onPlaceTap={props.onPlaceTap}
-      />
+      {withHeader && (
+        <WeatherImage
+          weather={weather}
+          refreshing={state.status === HomeStatus.refresh}
+          reach={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+        />
+      )}
+      {withHeader && (
+        <HomeHeader
+          slot={current}
+          weather={weather}
+          pillColor={colors[0] ?? AppColors.lightBlue[0]!}
+          pageCount={slots.length + 1}
+          page={page}
+          collapse={collapseOf(slots[page])}
+          showInstallWidget={state.homeWidgetCount === 0 && editionHasWidget(state.flavor)}
+          onInstallWidget={props.onInstallWidget}
+          onPlaceTap={props.onPlaceTap}
+        />
+      )}
       <div
         ref={emblaRef}
         data-testid="place-pager"
@@ -128,22 +167,16 @@ export function PlacePages(props: PlacePagesProps) {
         >
           {slots.map((slot, index) => (
             <div key={slot.id} style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
-              <SlotPage
-                slot={slot}
-                current={index === page}
-                units={state.user!.units}
-                headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
-                clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}
-                onRefresh={() => props.onRefresh(slot)}
-                onScroll={(offset) =>
-                  setOffsets((before) => {
-                    if (before.get(slot.id) === offset) return before;
-                    const after = new Map(before);
-                    after.set(slot.id, offset);
-                    return after;
-                  })
-                }
-              />
+              {(index === page ? withFirstTiles : withOffScreen) && (
+                <SlotPage
+                  slot={slot}
+                  current={index === page}
+                  units={state.user!.units}
+                  headerHeight={`calc(${safeTop} + ${headerExpandedHeight}px)`}
+                  clipTop={`calc(${safeTop} + ${headerExpandedHeight - collapseOf(slot)}px)`}
+                  {...handlersOf(slot.id)}
+                />
+              )}
             </div>
           ))}
           <div data-testid="empty-last-page" style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }} />

@@ -37,7 +37,7 @@ const TILES_IN_FIRST_DRAWING = 1;
  * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
  * top; a place that has never had a weather shows that it is loading instead.
  */
-export function SlotPage({
+export const SlotPage = memo(function SlotPage({
   slot,
   units,
   headerHeight,
@@ -118,7 +118,7 @@ export function SlotPage({
       </div>
     </PullToRefresh>
   );
-}
+});
 
 const kindsOf = (tiles: readonly SlotTile[]) => tiles.map((slotTile) => slotTile.tile.internalName);
 

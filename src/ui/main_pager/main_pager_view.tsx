@@ -5,7 +5,7 @@ import { AdsService } from "../../cubit/ads_service";
 import { RatingPopupCubit } from "../../cubit/rating_popup_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { lazyPage } from "../../navigation/lazy_page";
-import { usePageShown } from "../../navigation/page_showing";
+import { BuildStage, useBuildStage, usePageShown } from "../../navigation/page_showing";
 import { GearIcon, HouseIcon, ListIcon, NewspaperIcon } from "../home/home_icons";
 import { HomePage } from "../home/home_page";
 import { AppBannerSlot } from "../shared/app_banner_slot";
@@ -52,6 +52,8 @@ export function MainPagerView({ cubit }: { readonly cubit: MainPagerCubit }) {
   // The rating prompt's timers and the banner start once the page is on screen, not while it is
   // built ahead under the splash.
   const onScreen = usePageShown();
+  // The tab bar and the home tab's frame are the first part of a page built ahead.
+  useBuildStage(BuildStage.frame);
   const providers = useProviders();
   const ratingPopup = onScreen ? providers.read(RatingPopupCubit) : null;
   const pushPopupNamed = usePushPopupNamed();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Weather } from "../../model/weather";
+import { usePageShown } from "../../navigation/page_showing";
 import { type Curve, Curves, useTweenedNumber } from "./tween";
 
 export interface ImplicitlyAnimatedWaveWidgetProps {
@@ -53,12 +54,17 @@ export function ImplicitlyAnimatedWaveWidget({
   const paths = useRef<Array<SVGPathElement | null>>([]);
   const shape = useRef({ durations, heightPercentages, waveAmplitude });
   shape.current = { durations, heightPercentages, waveAmplitude };
+  // A page built ahead, hidden under the splash, keeps its waves still until it is shown.
+  const onScreen = usePageShown();
   // The waves move by writing their outlines straight into the drawing at each frame: a render
   // per frame for every wave on a page would cost the main thread far more.
   useEffect(() => {
+    if (!onScreen) return;
     let frame = 0;
     let started: number | null = null;
-    let count = 0;
+    // Visible when it starts; the first look (which reads the layout) waits a while, so that it
+    // does not lay out the page that has just been drawn.
+    let count = 1;
     let shown = true;
     const tick = (t: number) => {
       started ??= t;
@@ -80,7 +86,7 @@ export function ImplicitlyAnimatedWaveWidget({
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [onScreen]);
   const colour = Weather.getLerpTemperatureColor(shownTemperature).withOpacity(0.3).toCss();
   return (
     <svg

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { whenIdle } from "../../core/when_idle";
 import type { OnboardingNavigator } from "../../cubit/onboarding_router_cubit";
 import { useListenerFromMount } from "../shared/use_listener_from_mount";
 import type { SplashCubit } from "./splash_cubit";
@@ -9,6 +10,12 @@ import { SplashStatus } from "./splash_status";
 export const moveDelayMs = 400;
 /** How often home is asked to be built ahead again while the redirect would lead elsewhere. */
 const prepareRetryMs = 100;
+/**
+ * Home is first built at the first quiet moment after the decision (at the latest this long
+ * after it): what already waits for one (the date formats, a single long step) then runs first,
+ * early in the move, instead of in the quiet moment the built page leaves just before the go.
+ */
+const prepareIdleLimitMs = 50;
 
 export interface SplashMoveTargets {
   readonly navigator: OnboardingNavigator;
@@ -39,39 +46,45 @@ export function moveOf(state: SplashState): ((targets: SplashMoveTargets) => Pro
 
 /** Moves 400 ms after each state that names a move, unless the splash has been left meanwhile. */
 export function useSplashMoves(cubit: SplashCubit, targets: SplashMoveTargets): void {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // What is still to come (the moves' timers, the builds ahead), each by the way to cancel it.
+  const pending = useRef(new Set<() => void>());
   const latestTargets = useRef(targets);
   latestTargets.current = targets;
+  const later = (run: () => void, after: (run: () => void) => () => void) => {
+    const cancel = after(() => {
+      pending.current.delete(cancel);
+      run();
+    });
+    pending.current.add(cancel);
+  };
+  const inMs = (ms: number) => (run: () => void) => {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  };
   // Home is built ahead when the redirect would show it now; while it would not (the consent
   // still unsettled), it is asked again until the move.
   const prepareHome = (after: number) => {
-    const timer = setTimeout(
+    later(
       () => {
-        timers.current.delete(timer);
         void latestTargets.current.prepare?.("/home").then((built) => {
           const next = after + prepareRetryMs;
-          if (!built && next < moveDelayMs && timers.current.size > 0) prepareHome(next);
+          if (!built && next < moveDelayMs && pending.current.size > 0) prepareHome(next);
         });
       },
-      after === 0 ? 0 : prepareRetryMs,
+      after === 0 ? (run) => whenIdle(run, prepareIdleLimitMs) : inMs(prepareRetryMs),
     );
-    timers.current.add(timer);
   };
   const schedule = (state: SplashState) => {
     const move = moveOf(state);
     if (!move) return;
     if (!state.deeplink && state.status === SplashStatus.goToHome) prepareHome(0);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void move(latestTargets.current);
-    }, moveDelayMs);
-    timers.current.add(timer);
+    later(() => void move(latestTargets.current), inMs(moveDelayMs));
   };
   useEffect(() => {
-    const pending = timers.current;
+    const waiting = pending.current;
     return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
+      for (const cancel of waiting) cancel();
+      waiting.clear();
     };
   }, []);
   useListenerFromMount(cubit, schedule);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { Appear, Easings } from "../../../core/appear";
 import type { Weather } from "../../../model/weather";
 import { WeatherCondition } from "../../../model/weather_condition";
@@ -85,7 +85,7 @@ export const reachFade = 40;
  * The sun or the moon with rain or clouds, at the top right of a place's page. The pictures enter
  * one after another when the condition changes, not on every new weather.
  */
-export function WeatherImage({ weather, refreshing, reach }: WeatherImageProps) {
+export const WeatherImage = memo(function WeatherImage({ weather, refreshing, reach }: WeatherImageProps) {
   const identity = (weather.condition ?? WeatherCondition.clearSky).name;
   const pictures = weatherPictures(weather);
   const fade = `linear-gradient(to bottom, #000 calc(100% - ${reachFade}px), transparent)`;
@@ -144,4 +144,4 @@ export function WeatherImage({ weather, refreshing, reach }: WeatherImageProps) 
       {box}
     </div>
   );
-}
+});

@@ -1,0 +1,47 @@
+import { vi } from "vitest";
+import { BuildStage, PageShowing } from "./page_showing";
+
+describe("PageShowing stages", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("opens a page built ahead one stage at a time, each in a task after the one before was drawn", () => {
+    vi.useFakeTimers();
+    const showing = new PageShowing(false);
+    const heard = vi.fn();
+    showing.subscribe(heard);
+    expect(showing.stage).toBe(BuildStage.frame);
+
+    showing.drawn(BuildStage.frame);
+    // Not within the task that drew the frame.
+    expect(showing.stage).toBe(BuildStage.frame);
+    vi.runOnlyPendingTimers();
+    expect(showing.stage).toBe(BuildStage.header);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    // Nothing more opens until the header is drawn; a late report of the frame changes nothing.
+    showing.drawn(BuildStage.frame);
+    vi.runAllTimers();
+    expect(showing.stage).toBe(BuildStage.header);
+
+    showing.drawn(BuildStage.header);
+    vi.runAllTimers();
+    expect(showing.stage).toBe(BuildStage.firstTiles);
+  });
+
+  it("opens every stage when shown, and stops the stage in progress", () => {
+    vi.useFakeTimers();
+    const showing = new PageShowing(false);
+    const waited = vi.fn();
+    showing.whenShown(waited);
+    showing.drawn(BuildStage.frame);
+    showing.show();
+    expect(waited).toHaveBeenCalledTimes(1);
+    expect(showing.stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
+    vi.runAllTimers();
+    expect(showing.stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
+  });
+
+  it("has every stage at once on a page shown from the start", () => {
+    expect(new PageShowing(true).stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
+  });
+});

@@ -18,7 +18,6 @@ import { installImageCacheLogger, silentImageCacheLogger } from "./platform/imag
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
 
-
 /** Where the start goes before its first screen. */
 const startLocations = ["", "/", "/splash", "/adsConsent"];
 

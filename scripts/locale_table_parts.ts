@@ -11,9 +11,6 @@ import type { Plugin } from "vite";
 
 export type TablePart = "first" | "rest";
 
-/** `import.meta.glob(..., { query: PART_QUERY.first })` asks for the first part of each table. */
-export const PART_QUERY = { first: "?part=first", rest: "?part=rest" } as const;
-
 const TABLE_PART = /\/src\/core\/strings\/locales\/\w+\.ts\?part=(first|rest)$/;
 const SOURCE_SUFFIXES = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
 

@@ -68,9 +68,17 @@ const vectorFiles = import.meta.glob<string>(
   { query: "?raw", import: "default", eager: true },
 );
 
+// Each file taken apart once, not on every drawing of the splash.
+const inlineForms = new Map<string, InlinePicture | null>();
+
 function inlineFormOf(asset: string): InlinePicture | null {
-  const text = vectorFiles[`../../../public/${standInPath(asset)}`];
-  return text === undefined ? null : inlinePicture(text);
+  let form = inlineForms.get(asset);
+  if (form === undefined) {
+    const text = vectorFiles[`../../../public/${standInPath(asset)}`];
+    form = text === undefined ? null : inlinePicture(text);
+    inlineForms.set(asset, form);
+  }
+  return form;
 }
 
 /** One of the splash's pictures at the given height, inline when it can be. */

@@ -44,16 +44,17 @@ async function main(): Promise<void> {
 
   document.title = buildSettings.appLabel;
   await yieldToBrowser();
-  let restOfTextsAsked = false;
+  let pastTheStart = false;
   const composition = compose({
     onLocationChanged: (location) => {
       mirrorLocation(location);
       // The texts of the later screens travel once the start has reached its first screen past
       // the splash and the consent screen, when the browser is next idle; a screen opened sooner
-      // waits for them.
-      if (restOfTextsAsked || startLocations.includes(location)) return;
-      restOfTextsAsked = true;
+      // waits for them. The date formats follow.
+      if (pastTheStart || startLocations.includes(location)) return;
+      pastTheStart = true;
       whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
+      warmDateFormats(locale.toString());
     },
   });
   listenToBackButton(composition.navigator);
@@ -73,12 +74,16 @@ async function main(): Promise<void> {
   );
   // A reload starts again from the splash screen, whatever the address bar showed.
   await composition.navigator.go("/splash");
-  // The first tiles format hours and days; the platform's date formats load while the start
-  // waits for the backend instead.
-  const localeName = locale.countryCode
-    ? `${locale.languageCode}_${locale.countryCode}`
-    : locale.languageCode;
-  // Each format in an idle moment of its own: together they hold the thread too long at once.
+}
+
+/**
+ * Loads the platform's date formats for the locale ahead of the screens that show days and hours.
+ * Only once home is in view: the first format costs tens of milliseconds on a slow phone (the
+ * locale's calendar data), and run under the splash it held back the move to home, while the
+ * first tiles need few or none of them (a tile that does loads its own).
+ * Each format has an idle moment of its own: together they hold the thread too long at once.
+ */
+function warmDateFormats(localeName: string): void {
   const warmUps = [...DateTimeExtension.formatWarmUps(localeName)];
   const warmNext = () => {
     warmUps.shift()?.();

@@ -35,37 +35,46 @@ export function tileCacheBaseAddress(): string {
 }
 
 export class MapDataSource {
-  private readonly _windPalette: string;
-  private readonly _temperaturePalette: string;
+  // Built on first read: only a map screen reads them, and building them cost the start's wiring
+  // a noticeable slice of the thread.
+  private _windPalette: string | null = null;
+  private _temperaturePalette: string | null = null;
+  private _baseAddress: string | null;
 
-  constructor(private readonly baseAddress: string = tileCacheBaseAddress()) {
+  constructor(baseAddress?: string) {
+    this._baseAddress = baseAddress ?? null;
+  }
+
+  get windPalette(): string {
     // The wind service's bounds are a level's top speed in knots, less one, over 1.5, in m/s.
-    this._windPalette = paletteText(
+    this._windPalette ??= paletteText(
       Beaufort.values.map((level) => ({
         value: (((level.maxKnots - 1) / 1.5) * metresPerSecondPerKnot).toFixed(2),
         color: Color.fromArgb(level.color),
       })),
     );
-    this._temperaturePalette = paletteText(
+    return this._windPalette;
+  }
+
+  get temperaturePalette(): string {
+    this._temperaturePalette ??= paletteText(
       Weather.tempStops.map((stop) => ({
         value: shortestDecimal(stop),
         color: Weather._getLerpColorHSV(Weather.tempStops, Weather.tempColors, stop),
       })),
     );
-  }
-
-  get windPalette(): string {
-    return this._windPalette;
-  }
-
-  get temperaturePalette(): string {
     return this._temperaturePalette;
+  }
+
+  private get baseAddress(): string {
+    this._baseAddress ??= tileCacheBaseAddress();
+    return this._baseAddress;
   }
 
   /** The overlay tile address of an edition; "{z}", "{x}" and "{y}" are left for the tile layer. */
   openWeatherMapTemplateUrl(flavor: Flavor): string {
     const [palette, layer] =
-      flavor === Flavor.thermometer ? [this._temperaturePalette, "TA2"] : [this._windPalette, "WND"];
+      flavor === Flavor.thermometer ? [this.temperaturePalette, "TA2"] : [this.windPalette, "WND"];
     return `${this.baseAddress}/api/cache/openweathermap/{z}/{x}/{y}/${palette}/${layer}`;
   }
 }

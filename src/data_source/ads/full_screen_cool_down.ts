@@ -1,6 +1,6 @@
 // The one gap kept between full-screen ads of every format. It lives in memory only, so each
 // start of the application may show a full-screen ad at once.
-import { DateTime, Duration } from "luxon";
+import { DateTime } from "luxon";
 
 /** What `start` changed, so that a show that then fails can give the gap back. */
 export interface CoolDownStart {
@@ -11,15 +11,16 @@ export interface CoolDownStart {
 export class FullScreenCoolDown {
   // Null until the first full-screen ad: that one may show at once.
   private nextAdAllowedAt: DateTime | null = null;
-  // Absent until the ads start gives it; read as zero meanwhile.
-  private coolDown: Duration = Duration.fromMillis(0);
+  // Absent until the ads start gives it; read as zero meanwhile. A plain number: this is made
+  // while the start is wired, and a luxon duration there cost the start's thread for nothing.
+  private coolDownSeconds = 0;
 
   get allowedAt(): DateTime | null {
     return this.nextAdAllowedAt;
   }
 
   setSeconds(seconds: number): void {
-    this.coolDown = Duration.fromObject({ seconds: Math.max(0, seconds) });
+    this.coolDownSeconds = Math.max(0, seconds);
   }
 
   /** Whether an interstitial or app-open ad may show now: strictly after the allowed moment. */
@@ -30,7 +31,7 @@ export class FullScreenCoolDown {
   /** Keeps full-screen ads away for the cool-down from now on. */
   start(): CoolDownStart {
     const previous = this.nextAdAllowedAt;
-    this.nextAdAllowedAt = DateTime.now().plus(this.coolDown);
+    this.nextAdAllowedAt = DateTime.now().plus({ seconds: this.coolDownSeconds });
     return { previous, set: this.nextAdAllowedAt };
   }
 

@@ -43,6 +43,14 @@ describe("SharedPreferencesDataSource", () => {
     expect(await settings.openings()).toBe(5);
   });
 
+  it("a read made while this start's opening is being counted gives the count with it", async () => {
+    const { settings } = setup({ openings: "4" });
+    const counting = settings.incrementOpenings();
+    expect(await settings.openings()).toBe(5);
+    await counting;
+    expect(await settings.openings()).toBe(5);
+  });
+
   it("reads each stored skin by name, an unknown name as the default skin", async () => {
     const { settings } = setup({ thermometer_skin: JSON.stringify({ a: "lava", b: "nothing" }) });
     const skins = await settings.thermometerSkins();

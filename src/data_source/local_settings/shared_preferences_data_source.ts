@@ -19,6 +19,10 @@ export const settingsKeys = {
 export class SharedPreferencesDataSource implements LocalSettingsDataSource {
   // Read-modify-write operations run one after another, so that overlapping calls lose nothing.
   private readonly writes = new SerialQueue();
+  // The count the latest increment wrote. This run's own increment is the only writer of the
+  // count, so later reads are this value and need not ask the platform store again (several
+  // parts of the start read it); a read made while it is written waits for it.
+  private written: Promise<number> | null = null;
 
   constructor(private readonly store: PreferencesStore) {}
 
@@ -31,14 +35,29 @@ export class SharedPreferencesDataSource implements LocalSettingsDataSource {
   }
 
   async openings(): Promise<number> {
-    return readInteger(await this.store.get(settingsKeys.openings)) ?? 0;
+    const written = this.written;
+    if (written !== null) {
+      try {
+        return await written;
+      } catch {
+        // The write failed: the store holds whatever it held before.
+      }
+    }
+    return this.storedOpenings();
   }
 
   incrementOpenings(): Promise<void> {
-    return this.writes.run(async () => {
-      const next = (await this.openings()) + 1;
+    const written = this.writes.run(async () => {
+      const next = (await this.storedOpenings()) + 1;
       await this.store.set(settingsKeys.openings, String(next));
+      return next;
     });
+    this.written = written;
+    return written.then(() => undefined);
+  }
+
+  private async storedOpenings(): Promise<number> {
+    return readInteger(await this.store.get(settingsKeys.openings)) ?? 0;
   }
 
   async thermometerSkins(): Promise<Map<string, ThermometerSkin>> {

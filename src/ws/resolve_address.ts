@@ -13,10 +13,21 @@ export function resolveAddress(address: string, origin: string | undefined = pag
   }
 }
 
+// Every backend client of the start resolves the same base address, and finding that an
+// address is relative takes a failed parse, which costs the start's thread each time.
+const resolvedBases = new Map<string, string>();
+
 /** The same, ending with a slash so that a route name can be appended. */
 export function resolveBaseAddress(address: string, origin?: string): string {
-  const resolved = resolveAddress(address, origin ?? pageOrigin());
-  return resolved.endsWith("/") ? resolved : `${resolved}/`;
+  const against = origin ?? pageOrigin();
+  const key = `${against ?? ""} ${address}`;
+  let base = resolvedBases.get(key);
+  if (base === undefined) {
+    const resolved = resolveAddress(address, against);
+    base = resolved.endsWith("/") ? resolved : `${resolved}/`;
+    resolvedBases.set(key, base);
+  }
+  return base;
 }
 
 function pageOrigin(): string | undefined {

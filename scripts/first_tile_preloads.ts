@@ -6,17 +6,17 @@
 // default kinds, so the first screen of those kinds (what a returning user sees unless they changed
 // their tiles) is listed in the page as low-priority module preloads; the application then finds
 // the code in, and a user with other kinds still fetches theirs as before.
-import { existsSync, readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import ts from "typescript";
 import { type Plugin, runnerImport } from "vite";
 import type { BuildSettings } from "../src/core/build_settings";
 import type { Flavor as FlavorType } from "../src/data_source/flavor/model/flavor";
+import { resolveSource } from "./locale_table_parts";
 
 const root = process.cwd();
 const REGISTRY = resolve(root, "src/ui/tiles/associated_tile.tsx");
 const FLAVOR = resolve(root, "src/data_source/flavor/model/flavor.ts");
-const SOURCE_SUFFIXES = [".tsx", ".ts"];
 
 export interface TileRegistry {
   /** The module each kind's loader imports, by the kind's name on `TileType`. */
@@ -61,8 +61,9 @@ export function readTileRegistry(
         kind.expression.getText(file) === "TileType"
       ) {
         const specifier = importIn(loader);
-        if (specifier !== undefined) {
-          modules.set(kind.name.text, resolveSource(dirname(registryFile), specifier));
+        const module = specifier === undefined ? null : resolveSource(registryFile, specifier);
+        if (module !== null) {
+          modules.set(kind.name.text, module);
           return;
         }
       }
@@ -72,12 +73,6 @@ export function readTileRegistry(
   visit(file);
   if (onFirstPaint === undefined) throw new Error(`${registryFile} names no tilesOnFirstPaint`);
   return { modules, onFirstPaint };
-}
-
-function resolveSource(from: string, specifier: string): string {
-  const base = resolve(from, specifier);
-  const suffix = SOURCE_SUFFIXES.find((s) => existsSync(base + s));
-  return suffix === undefined ? base : base + suffix;
 }
 
 /** The tile kinds a new place of this edition lists, in page order, by their names on `TileType`. */

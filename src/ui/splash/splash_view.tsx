@@ -1,4 +1,4 @@
-import { type CSSProperties, useMemo, useRef, useSyncExternalStore } from "react";
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
@@ -122,6 +122,9 @@ export function SplashView({
   readonly onRetry: () => void;
 }) {
   const state = useSplashState(cubit);
+  // The page's own splash markup (over the application's root) gives way in the commit that
+  // draws this identical picture, before that frame is painted.
+  useLayoutEffect(() => document.getElementById("static-splash")?.remove(), []);
   const str = useStr();
   const theme = useTheme();
   // The edition is the build's: the splash shows it from its first frame, as the page's own

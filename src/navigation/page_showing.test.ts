@@ -34,15 +34,10 @@ describe("PageShowing stages", () => {
     const waited = vi.fn();
     showing.whenShown(waited);
     showing.drawn(BuildStage.frame);
-    const heardFirst = vi.fn(() => expect(waited).not.toHaveBeenCalled());
-    showing.subscribe(heardFirst);
     showing.show();
-    // The page's listeners draw the rest first; what waited for the show follows in a task of its own.
-    expect(heardFirst).toHaveBeenCalledTimes(1);
-    expect(waited).not.toHaveBeenCalled();
+    expect(waited).toHaveBeenCalledTimes(1);
     expect(showing.stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
     vi.runAllTimers();
-    expect(waited).toHaveBeenCalledTimes(1);
     expect(showing.stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
   });
 

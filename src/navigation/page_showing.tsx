@@ -64,10 +64,7 @@ export class PageShowing {
     this.stageTimer = undefined;
   }
 
-  /**
-   * Runs `action` at once on a shown page, otherwise in the task after the one that shows it, in
-   * the order asked.
-   */
+  /** Runs `action` at once on a shown page, otherwise once it is shown, in the order asked. */
   whenShown(action: () => void): void {
     if (this.isShown) action();
     else this.waiting.push(action);
@@ -80,13 +77,8 @@ export class PageShowing {
     this.stageReached = Number.POSITIVE_INFINITY;
     const waiting = this.waiting;
     this.waiting = [];
+    for (const action of waiting) action();
     this.notify();
-    // What waited for the page (a permission asked, a handler registered) comes in the task
-    // after the one that draws the page's remaining parts, so that those parts come first.
-    if (waiting.length > 0)
-      setTimeout(() => {
-        for (const action of waiting) action();
-      }, 0);
   }
 
   private notify(): void {

@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
 import { editionHead } from "./scripts/edition_head";
+import { firstTilePreloads } from "./scripts/first_tile_preloads";
 import { localeTableParts, restPartChunkName } from "./scripts/locale_table_parts";
 import { rendererAliases } from "./scripts/renderer";
 import { startUpPreloads } from "./scripts/start_up_preloads";
@@ -15,6 +16,7 @@ export default defineConfig(() => {
       startUpPreloads(settings),
       contentSecurityPolicyTag(settings),
       editionHead(settings),
+      firstTilePreloads(settings),
     ],
     resolve: { alias: rendererAliases },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },

@@ -15,17 +15,40 @@ interface ManifestEntry {
 
 let app: AppHarness;
 const requested: string[] = [];
+/** Module preloads the scripts put into the page up to the first tiles, by path. */
+let insertedPreloads: string[] = [];
 
 before(async () => {
   app = await startApp();
   const user = await createUserWithPlace(app.baseUrl);
   await storeUserId(app.context, user.userId);
   await withoutAds(app.page);
+  await app.context.addInitScript(() => {
+    const inserted: string[] = [];
+    (window as unknown as { __insertedPreloads: string[] }).__insertedPreloads = inserted;
+    const record = (node: Node) => {
+      if (node instanceof HTMLLinkElement && node.rel === "modulepreload")
+        inserted.push(new URL(node.href).pathname);
+    };
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+      record(node);
+      return append.call(this, node) as T;
+    };
+    const replaceWith = Element.prototype.replaceWith;
+    Element.prototype.replaceWith = function (this: Element, ...nodes: (Node | string)[]) {
+      for (const node of nodes) if (typeof node !== "string") record(node);
+      replaceWith.apply(this, nodes);
+    };
+  });
   app.page.on("request", (request) => {
     requested.push(new URL(request.url()).pathname);
   });
   await app.page.goto(app.baseUrl);
   await waitForTiles(app.page);
+  insertedPreloads = await app.page.evaluate(
+    () => (window as unknown as { __insertedPreloads: string[] }).__insertedPreloads,
+  );
   // Whatever the start itself still asks for arrives before the network goes quiet.
   await app.page.waitForLoadState("networkidle");
 });
@@ -80,15 +103,43 @@ for (const module of [
   });
 }
 
+// The weather edition's new place opens on these three kinds.
+const firstKinds = [
+  "src/ui/tiles/temperature/temperature_tile_small.tsx",
+  "src/ui/tiles/rain/rain_tile.tsx",
+  "src/ui/tiles/forecast/forecast_kinds.tsx",
+];
+
 test("the first place's tile kinds are requested as chunks of their own", () => {
-  const kinds = manifest().filter(
-    (entry) =>
-      entry.src === "src/ui/tiles/temperature/temperature_tile_small.tsx" ||
-      entry.src === "src/ui/tiles/rain/rain_tile.tsx" ||
-      entry.src === "src/ui/tiles/forecast/forecast_kinds.tsx",
-  );
+  const kinds = manifest().filter((entry) => entry.src !== undefined && firstKinds.includes(entry.src));
   assert.equal(kinds.length, 3);
   for (const kind of kinds) assert.ok(requested.includes(`/${kind.file}`), kind.src);
+});
+
+test("the page lists the first screen's tile code itself: the start puts in no preload for it", () => {
+  const entries = JSON.parse(
+    readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
+  ) as Record<string, ManifestEntry>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const entry = entries[key];
+    if (key === "index.html" || entry === undefined || files.has(`/${entry.file}`)) return;
+    files.add(`/${entry.file}`);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  for (const kind of firstKinds) visit(kind);
+  assert.ok(files.size > firstKinds.length, "the kinds import parts of their own");
+  const html = readFileSync(join(process.cwd(), "dist", "weather", "index.html"), "utf8");
+  const listed = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
+  assert.deepEqual(
+    [...files].filter((file) => !listed.includes(file)),
+    [],
+  );
+  assert.deepEqual(
+    insertedPreloads.filter((file) => files.has(file)),
+    [],
+  );
+  for (const file of files) assert.ok(requested.includes(file), file);
 });
 
 test("exactly one locale table is requested, the phone's: its first part, then its rest", () => {

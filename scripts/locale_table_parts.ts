@@ -14,7 +14,8 @@ export type TablePart = "first" | "rest";
 const TABLE_PART = /\/src\/core\/strings\/locales\/\w+\.ts\?part=(first|rest)$/;
 const SOURCE_SUFFIXES = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
 
-function resolveSource(from: string, specifier: string): string | null {
+/** The source file a relative import names, or null for a package or a file that is not there. */
+export function resolveSource(from: string, specifier: string): string | null {
   if (!specifier.startsWith(".")) return null;
   const base = resolve(dirname(from), specifier);
   for (const suffix of SOURCE_SUFFIXES) {

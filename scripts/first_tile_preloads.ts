@@ -1,0 +1,150 @@
+// A build step that lets the page ask for the code of its first tiles while the main script still
+// loads. Every tile kind is a chunk of its own, with a dozen small chunks of shared parts beneath
+// (the card, the animated number, the wave): asked for only once the splash has read the first
+// place, they were put into the page one preload link at a time by the main thread while it built
+// the hidden home, and arrived after the splash's move. The edition's new places open on its
+// default kinds, so the first screen of those kinds (what a returning user sees unless they changed
+// their tiles) is listed in the page as low-priority module preloads; the application then finds
+// the code in, and a user with other kinds still fetches theirs as before.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import ts from "typescript";
+import { type Plugin, runnerImport } from "vite";
+import type { BuildSettings } from "../src/core/build_settings";
+import type { Flavor as FlavorType } from "../src/data_source/flavor/model/flavor";
+import { resolveSource } from "./locale_table_parts";
+
+const root = process.cwd();
+const REGISTRY = resolve(root, "src/ui/tiles/associated_tile.tsx");
+const FLAVOR = resolve(root, "src/data_source/flavor/model/flavor.ts");
+
+export interface TileRegistry {
+  /** The module each kind's loader imports, by the kind's name on `TileType`. */
+  readonly modules: Map<string, string>;
+  /** How many tiles a page draws on its first paint. */
+  readonly onFirstPaint: number;
+}
+
+/**
+ * Reads the registry's table of `[TileType.kind, () => import("./module")...]` entries and its
+ * `tilesOnFirstPaint`.
+ */
+export function readTileRegistry(
+  registryFile: string,
+  source = readFileSync(registryFile, "utf8"),
+): TileRegistry {
+  const file = ts.createSourceFile(registryFile, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const modules = new Map<string, string>();
+  let onFirstPaint: number | undefined;
+  const importIn = (node: ts.Node): string | undefined => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [specifier] = node.arguments;
+      return specifier && ts.isStringLiteral(specifier) ? specifier.text : undefined;
+    }
+    return ts.forEachChild(node, importIn);
+  };
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      node.name.getText(file) === "tilesOnFirstPaint" &&
+      node.initializer &&
+      ts.isNumericLiteral(node.initializer)
+    ) {
+      onFirstPaint = Number(node.initializer.text);
+    }
+    if (ts.isArrayLiteralExpression(node) && node.elements.length === 2) {
+      const [kind, loader] = node.elements;
+      if (
+        kind &&
+        loader &&
+        ts.isPropertyAccessExpression(kind) &&
+        kind.expression.getText(file) === "TileType"
+      ) {
+        const specifier = importIn(loader);
+        const module = specifier === undefined ? null : resolveSource(registryFile, specifier);
+        if (module !== null) {
+          modules.set(kind.name.text, module);
+          return;
+        }
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  if (onFirstPaint === undefined) throw new Error(`${registryFile} names no tilesOnFirstPaint`);
+  return { modules, onFirstPaint };
+}
+
+/** The tile kinds a new place of this edition lists, in page order, by their names on `TileType`. */
+export async function editionKindNames(settings: BuildSettings): Promise<string[]> {
+  // The editions' tables live in the application's code, which reads the build's settings.
+  const { module } = await runnerImport<{ Flavor: typeof FlavorType }>(FLAVOR, {
+    configFile: false,
+    logLevel: "error",
+    define: { __BUILD_SETTINGS__: JSON.stringify(settings) },
+  });
+  const flavor = module.Flavor.values.find((f) => f.name === settings.edition);
+  if (flavor === undefined) throw new Error(`no edition named ${settings.edition}`);
+  return flavor.mainTiles.map((kind) => kind.name);
+}
+
+interface BundleChunk {
+  readonly type: "chunk";
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+}
+
+/**
+ * The files of these modules' chunks and of every chunk they import, in no particular order; the
+ * entry's own chunk, which the page already loads, is left out.
+ */
+export function chunkClosure(
+  bundle: Readonly<Record<string, BundleChunk | { readonly type: "asset" }>>,
+  modules: readonly string[],
+): string[] {
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== "chunk" || chunk.isEntry || files.has(fileName)) return;
+    files.add(fileName);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const chunk of Object.values(bundle))
+    if (chunk.type === "chunk" && chunk.facadeModuleId !== null && modules.includes(chunk.facadeModuleId))
+      visit(chunk.fileName);
+  return [...files];
+}
+
+export function firstTilePreloads(settings: BuildSettings): Plugin {
+  let base = "/";
+  let modules: string[] = [];
+  return {
+    name: "first-tile-preloads",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    async buildStart() {
+      const registry = readTileRegistry(REGISTRY);
+      const kinds = (await editionKindNames(settings)).slice(0, registry.onFirstPaint);
+      modules = kinds.map((kind) => {
+        const module = registry.modules.get(kind);
+        if (module === undefined) throw new Error(`the tile registry has no loader for ${kind}`);
+        return module;
+      });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const files = chunkClosure((context.bundle ?? {}) as Parameters<typeof chunkClosure>[0], modules);
+        // Low priority: the main script, its style and the start's requests go first.
+        const tags = files.map(
+          (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
+        );
+        return html.replace("</head>", `${tags.join("")}</head>`);
+      },
+    },
+  };
+}

@@ -1,7 +1,9 @@
 // A build step that gives each edition's page its own face before any script has run: the
 // edition's name as title, its icon as favicon and in the web manifest (with its name and theme
 // colour), and the splash screen drawn in plain markup with its pictures inline, so that the
-// clouds, the icon and the name show from the first frame, while the scripts still load.
+// clouds, the icon and the name show from the first frame, while the scripts still load. The
+// markup lies over the application's root, not in it: the first drawing of the root (before its
+// first page) would otherwise replace it with an empty frame; the drawn splash removes it.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
@@ -138,7 +140,7 @@ export function editionHead(settings: BuildSettings): Plugin {
               `<link rel="manifest" href="${base}manifest.webmanifest">` +
               `<style>${splash.style}</style></head>`,
           )
-          .replace('<div id="root"></div>', `<div id="root">${splash.body}</div>`);
+          .replace('<div id="root"></div>', `<div id="root"></div>${splash.body}`);
       },
     },
     async generateBundle() {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
+import { vi } from "vitest";
 import { AppNavigator } from "./app_navigator";
 import { lazyPage } from "./lazy_page";
 import { NavigatorView } from "./navigator_view";
@@ -142,5 +143,34 @@ describe("NavigatorView prepared pages", () => {
     expect(drawn).toBeVisible();
     await waitFor(() => expect(drawn.textContent).toBe("shown"));
     expect(mounts).toBe(1);
+  });
+});
+
+describe("NavigatorView entrances", () => {
+  it("the first page stands at once over the page's own splash; the pages after it enter", async () => {
+    const played: string[] = [];
+    const animate = vi.fn(function (this: HTMLElement) {
+      played.push(this.getAttribute("data-location") ?? "");
+      return { cancel() {}, finished: new Promise(() => undefined), playState: "running" };
+    });
+    const prototype = HTMLElement.prototype as unknown as { animate?: unknown };
+    const before = prototype.animate;
+    prototype.animate = animate;
+    try {
+      const navigator = new AppNavigator({
+        routes: flattenRoutes([
+          { path: "/splash", kind: "plain", build: () => <p>splash</p> },
+          { path: "/home", kind: "fade", build: () => <p>home page</p> },
+        ]),
+      });
+      render(<NavigatorView navigator={navigator} errorPage={() => null} />);
+      await act(() => navigator.go("/splash"));
+      expect(screen.getByText("splash")).toBeInTheDocument();
+      expect(played).not.toContain("/splash");
+      await act(() => navigator.go("/home"));
+      expect(played).toContain("/home");
+    } finally {
+      prototype.animate = before;
+    }
   });
 });

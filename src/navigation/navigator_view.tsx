@@ -58,23 +58,27 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-        <Presence initial={false}>
-          {/* A page built ahead lies under the stack, hidden, until the go that adopts it; one
-              list, so that the adopted page keeps its drawing. */}
-          {[...prepared, ...stack].map((entry, index) => {
-            const ahead = index < prepared.length;
-            return (
-              <PageLayer
-                key={entry.key}
-                entry={entry}
-                hidden={ahead || index - prepared.length < firstVisible}
-                prepared={ahead}
-                onBarrierTap={() => navigator.pop()}
-                errorPage={errorPage}
-              />
-            );
-          })}
-        </Presence>
+        {/* Made with the first page (nothing to draw before the first go): that page takes over
+            from the page's own splash markup and stands there at once, without an entrance. */}
+        {stack.length + prepared.length > 0 && (
+          <Presence initial={false}>
+            {/* A page built ahead lies under the stack, hidden, until the go that adopts it; one
+                list, so that the adopted page keeps its drawing. */}
+            {[...prepared, ...stack].map((entry, index) => {
+              const ahead = index < prepared.length;
+              return (
+                <PageLayer
+                  key={entry.key}
+                  entry={entry}
+                  hidden={ahead || index - prepared.length < firstVisible}
+                  prepared={ahead}
+                  onBarrierTap={() => navigator.pop()}
+                  errorPage={errorPage}
+                />
+              );
+            })}
+          </Presence>
+        )}
       </div>
     </NavigatorContext.Provider>
   );

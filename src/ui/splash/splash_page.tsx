@@ -9,8 +9,13 @@ import { SplashView } from "./splash_view";
 export function SplashPage() {
   const dependencies = useShellDependencies();
   const cubit = useOwnedCubit(() => new SplashCubit(dependencies.splash(), dependencies.splashHolders()));
-  return cubit ? <SplashScreen cubit={cubit} /> : null;
+  // Until its holder is made (after the first paint), the splash draws its first state: the same
+  // picture the page's own markup showed, so that the first frame the app paints is the splash
+  // and not an empty screen that the drawn splash then replaces.
+  return cubit ? <SplashScreen cubit={cubit} /> : <SplashView cubit={null} onRetry={noRetry} />;
 }
+
+const noRetry = () => undefined;
 
 function SplashScreen({ cubit }: { readonly cubit: SplashCubit }) {
   const dependencies = useShellDependencies();

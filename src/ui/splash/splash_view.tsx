@@ -1,7 +1,6 @@
-import { type CSSProperties, useRef } from "react";
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
-import { useCubitState } from "../../core/use_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { AppColors } from "../constants/app_colors";
@@ -13,6 +12,7 @@ import { assetUrl, standInPath } from "../util/asset_url";
 import { useTheme } from "../util/theme_context";
 import type { SplashCubit } from "./splash_cubit";
 import { type InlinePicture, inlinePicture, splashClouds } from "./splash_pictures";
+import { SplashState } from "./splash_state";
 import { SplashStatus } from "./splash_status";
 
 export const splashAnimationSeconds = 0.4;
@@ -98,14 +98,33 @@ function SplashPicture({ asset, style }: { readonly asset: string; readonly styl
   );
 }
 
+const noStates = () => () => undefined;
+const firstState = () => SplashState.initial;
+
+/** The holder's state, or the first one while there is no holder yet. */
+function useSplashState(cubit: SplashCubit | null): SplashState {
+  const [subscribe, read] = useMemo(
+    () =>
+      cubit
+        ? [(onChange: () => void) => cubit.stream.subscribe(() => onChange()), () => cubit.state]
+        : [noStates, firstState],
+    [cubit],
+  );
+  return useSyncExternalStore(subscribe, read);
+}
+
 export function SplashView({
   cubit,
   onRetry,
 }: {
-  readonly cubit: SplashCubit;
+  /** None before the holder is made: the first state is drawn. */
+  readonly cubit: SplashCubit | null;
   readonly onRetry: () => void;
 }) {
-  const state = useCubitState(cubit);
+  const state = useSplashState(cubit);
+  // The page's own splash markup (over the application's root) gives way in the commit that
+  // draws this identical picture, before that frame is painted.
+  useLayoutEffect(() => document.getElementById("static-splash")?.remove(), []);
   const str = useStr();
   const theme = useTheme();
   // The edition is the build's: the splash shows it from its first frame, as the page's own

@@ -58,42 +58,96 @@ function measurePending(): void {
   measureBatch(batch);
 }
 
+/**
+ * One text's search for its size, in whole points down from the largest: `low` and `high` bound
+ * the first step that fits (`high`, the smallest size, is taken even when it does not).
+ */
+interface Search {
+  readonly m: Measure;
+  low: number;
+  high: number;
+  /** Where the next try goes, when a guess is worth more than halving. */
+  hint: number | null;
+  /** Which way the guess moves after its try: toward the other side of the edge. */
+  hintDirection: number;
+  probe: number;
+}
+
+/**
+ * Every text of the batch searches at once: each round writes every text's next try and then
+ * reads them all, so that a round costs one layout however many texts it holds (one after
+ * another, each try of each text laid the whole page out again, hidden pages included). A single
+ * line's width grows with its size, so its first try is the size that width predicts, then the
+ * size beside it; the result is the one halving would find.
+ */
 function measureBatch(batch: readonly Measure[]): void {
   const connected = batch.filter((m) => m.element.isConnected);
   // All writes first, then all reads: the reads share one layout.
+  for (const m of connected) setFontSize(m.element, m.largest);
+  const searches: Search[] = [];
   for (const m of connected) {
-    if (m.element.style.fontSize !== `${m.largest}px`) m.element.style.fontSize = `${m.largest}px`;
+    if (fitsAsDrawn(m, m.largest)) continue;
+    const steps = Math.max(0, Math.ceil(m.largest - m.minFontSize));
+    const search: Search = {
+      m,
+      low: steps === 0 ? 0 : 1,
+      high: steps,
+      hint: null,
+      hintDirection: 0,
+      probe: 0,
+    };
+    if (m.maxLines === 1) search.hint = m.largest - predictedSize(m);
+    searches.push(search);
   }
-  const fitting = connected.map((m) => fits(m, m.largest));
-  connected.forEach((m, i) => {
-    const px = fitting[i] ? m.largest : largestFitting(m);
-    if (m.element.style.fontSize !== `${px}px`) m.element.style.fontSize = `${px}px`;
+  let open = searches.filter((s) => s.low < s.high);
+  while (open.length > 0) {
+    for (const s of open) {
+      s.probe = nextProbe(s);
+      setFontSize(s.m.element, s.m.largest - s.probe);
+    }
+    for (const s of open) narrow(s, fitsAsDrawn(s.m, s.m.largest - s.probe));
+    open = open.filter((s) => s.low < s.high);
+  }
+  const chosen = new Map(searches.map((s) => [s.m, s.m.largest - s.low]));
+  for (const m of connected) {
+    const px = chosen.get(m) ?? m.largest;
+    setFontSize(m.element, px);
     m.setSize(px);
-  });
+  }
 }
 
-/** Whether the text fits its lines at `px`; a size already in place is not written again. */
-function fits(m: Measure, px: number): boolean {
-  const element = m.element;
+function setFontSize(element: HTMLElement, px: number): void {
   if (element.style.fontSize !== `${px}px`) element.style.fontSize = `${px}px`;
+}
+
+/** Whether the text, drawn at `px`, fits its lines. */
+function fitsAsDrawn(m: Measure, px: number): boolean {
+  const element = m.element;
   const tallEnough = element.scrollHeight <= Math.ceil(px * m.lineHeight * m.maxLines) + 1;
   return tallEnough && element.scrollWidth <= element.clientWidth + 1;
 }
 
-/**
- * Sizes go down a point at a time from the largest (which does not fit) to `minFontSize`; the
- * first that fits is found by halving, each try costing a layout.
- */
-function largestFitting(m: Measure): number {
-  const steps = Math.max(0, Math.ceil(m.largest - m.minFontSize));
-  let low = steps === 0 ? 0 : 1;
-  let high = steps;
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    if (fits(m, m.largest - middle)) high = middle;
-    else low = middle + 1;
-  }
-  return m.largest - low;
+/** The size at which a line, too wide at the largest size, would just fill its width. */
+function predictedSize(m: Measure): number {
+  const wide = m.element.scrollWidth;
+  if (wide <= 0) return m.largest;
+  return Math.floor((m.largest * (m.element.clientWidth + 1)) / wide);
+}
+
+function nextProbe(s: Search): number {
+  if (s.hint !== null) return Math.min(Math.max(s.hint, s.low), s.high - 1);
+  return Math.floor((s.low + s.high) / 2);
+}
+
+function narrow(s: Search, fitting: boolean): void {
+  if (fitting) s.high = s.probe;
+  else s.low = s.probe + 1;
+  if (s.hint === null) return;
+  // After the guess, its neighbour on the other side of the edge settles it; past that, halving.
+  if (s.hintDirection === 0) {
+    s.hintDirection = fitting ? -1 : 1;
+    s.hint = s.probe + s.hintDirection;
+  } else s.hint = null;
 }
 
 /**

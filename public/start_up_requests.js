@@ -106,7 +106,9 @@
             // An unreadable answer counts as the default country.
           }
           const name = encodeURIComponent(`${config.packageName}android${country}`);
-          sent.push(send("GET", new URL(`${base}conf/pubenabled/pubEnabled${name}`).toString(), apiKey, null, true));
+          sent.push(
+            send("GET", new URL(`${base}conf/pubenabled/pubEnabled${name}`).toString(), apiKey, null, true),
+          );
         }),
       );
 

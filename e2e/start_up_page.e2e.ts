@@ -173,49 +173,43 @@ const startRequests = [
   /^\/api\/getMeteo$/,
 ];
 
-const breakWorkers = () => {
-  const Original = window.Worker;
-  window.Worker = class extends Original {
-    constructor() {
-      super(URL.createObjectURL(new Blob(["throw new Error('broken')"], { type: "text/javascript" })));
-    }
-  };
-};
-
-for (const [where, withoutWorkers] of [
-  ["its worker", () => undefined],
-  ["the page itself where there are no workers", () => Reflect.deleteProperty(window, "Worker")],
+// Where there are no workers the page sends the requests itself; where its worker breaks, the
+// application does. Without the application's scripts, what is asked is the page's alone.
+for (const [where, breakWorkers, applicationRuns] of [
+  ["its worker, before the application runs", () => undefined, false],
+  ["the page itself where there are no workers", () => Reflect.deleteProperty(window, "Worker"), false],
+  [
+    "the application when the page's worker breaks, which goes home",
+    () => {
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor() {
+          super(URL.createObjectURL(new Blob(["throw new Error('broken')"], { type: "text/javascript" })));
+        }
+      };
+    },
+    true,
+  ],
 ] as const) {
-  test(`before the application runs, ${where} asks for each of a returning user's start requests once`, async () => {
+  test(`each of a returning user's start requests is asked for once, by ${where}`, async () => {
     const user = await createUserWithPlace(app.baseUrl);
     const page = await phone(app, "en-US", user.userId);
-    await page.addInitScript(withoutWorkers);
-    await page.route("**/chunks/*.js", (route) => route.abort());
+    await page.addInitScript(breakWorkers);
+    if (!applicationRuns) await page.route("**/chunks/*.js", (route) => route.abort());
     const paths = requestsOf(page);
     const asked = (pattern: RegExp) =>
       page.waitForRequest((request) => pattern.test(new URL(request.url()).pathname));
-    await page.goto(app.baseUrl);
     // The two that wait for other replies come last.
-    await Promise.all([asked(/^\/api\/getMeteo$/), asked(/^\/api\/conf\/pubenabled\//)]);
+    const last = applicationRuns ? [] : [asked(/^\/api\/getMeteo$/), asked(/^\/api\/conf\/pubenabled\//)];
+    await page.goto(app.baseUrl);
+    if (applicationRuns) await waitForTiles(page);
+    else await Promise.all(last);
     assert.deepEqual(
       startRequests.map((pattern) => count(paths, pattern)),
       startRequests.map(() => 1),
     );
   });
 }
-
-test("when the page's worker breaks, the application sends each start request itself, once, and goes home", async () => {
-  const user = await createUserWithPlace(app.baseUrl);
-  const page = await phone(app, "en-US", user.userId);
-  await page.addInitScript(breakWorkers);
-  const paths = requestsOf(page);
-  await page.goto(app.baseUrl);
-  await waitForTiles(page);
-  assert.deepEqual(
-    startRequests.map((pattern) => count(paths, pattern)),
-    startRequests.map(() => 1),
-  );
-});
 
 test("the ads switch and the first place's weather leave while the page is busy", async () => {
   const user = await createUserWithPlace(app.baseUrl);

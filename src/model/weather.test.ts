@@ -183,6 +183,68 @@ describe("Weather.fromJson", () => {
     expect(Weather.fromJson(o).sunrise).toBeUndefined();
   });
 
+  it.each([
+    // phone's zone, the reply's date, sunrise and sunset, its hours; then, read: the date's
+    // instant and offset, each hour's instant and whether it is day
+    [
+      "Europe/Paris",
+      ["2024-03-31T01:00:00", "2024-03-30T06:58:00", "2024-03-30T19:59:00"],
+      ["2024-03-31T01:00:00", "2024-03-31T03:00:00", "2024-03-31T07:30:00", "2024-03-31T20:30:00"],
+      ["2024-03-31T00:00:00.000Z", 60],
+      [
+        ["2024-03-31T00:00:00.000Z", false],
+        ["2024-03-31T01:00:00.000Z", false],
+        ["2024-03-31T05:30:00.000Z", true],
+        ["2024-03-31T18:30:00.000Z", false],
+      ],
+    ],
+    [
+      "America/New_York",
+      ["2024-11-03T00:30:00", "2024-11-02T07:20:00", "2024-11-02T18:00:00"],
+      ["2024-11-03T00:45:00", "2024-11-03T02:00:00", "2024-11-03T06:50:00", "2024-11-03T17:45:00"],
+      ["2024-11-03T04:30:00.000Z", -240],
+      [
+        ["2024-11-03T04:45:00.000Z", false],
+        ["2024-11-03T07:00:00.000Z", false],
+        ["2024-11-03T11:50:00.000Z", false],
+        ["2024-11-03T22:45:00.000Z", true],
+      ],
+    ],
+    [
+      "Asia/Kolkata",
+      ["2024-06-01T12:00:00+05:30", "2024-06-01T05:40:00+05:30", "2024-06-01T19:10:00+05:30"],
+      ["2024-06-01T13:00:00Z", "2024-06-02T00:00:00Z"],
+      ["2024-06-01T06:30:00.000Z", 0],
+      [
+        ["2024-06-01T13:00:00.000Z", true],
+        // 05:30 in Kolkata, before the sunrise moved onto that day
+        ["2024-06-02T00:00:00.000Z", false],
+      ],
+    ],
+  ])("in %s reads %j with hours %j", (zone, [date, sunrise, sunset], hours, [instant, offset], expected) => {
+    Settings.defaultZone = zone;
+    try {
+      const forecast = Object.fromEntries(hours.map((h) => [h, { date: h, temp: 1 }]));
+      const w = Weather.fromJson({ date, sunrise, sunset, forecast });
+      expect([iso(w.date), w.date?.offset]).toEqual([instant, offset]);
+      expect([...(w.forecast?.entries() ?? [])].map(([k, h]) => [iso(k), h.isDay])).toEqual(expected);
+      expect([...(w.forecast?.values() ?? [])].map((h) => iso(h.sunrise))).toEqual(
+        hours.map(() => iso(w.sunrise)),
+      );
+    } finally {
+      Settings.defaultZone = "Europe/Paris";
+    }
+  });
+
+  it.each([
+    ["a malformed date", { date: "2024-06-01T12:00:00 CET" }],
+    ["an hour key that names no real day", { forecast: { "2024-02-30T10:00:00": { temp: 1 } } }],
+    ["a sunrise that is a number", { sunrise: 1717214400 }],
+    ["a day without the sun times it needs", { daily: { "2024-06-01T00:00:00": { uv_index: 3 } } }],
+  ])("fails on %s", (_, json) => {
+    expect(() => Weather.fromJson(json)).toThrow(WeatherReadException);
+  });
+
   it("reads local texts as local times and keeps them local", () => {
     const o = fixture();
     o.date = "2024-06-01T23:30:00";
@@ -410,6 +472,84 @@ describe("Weather.isDay", () => {
     expect(new Weather({ date: utc("2024-06-01T02:00:00Z"), sunrise: sun.sunrise }).isDay).toBe(true);
     expect(Weather.empty().isDay).toBe(true);
   });
+
+  it.each([
+    // sunrise or sunset the day before, the hour on the day the clocks change in Paris: the sun
+    // times move by calendar days, keeping their clock time, not by 24 hours
+    ["2024-03-30T07:00:00", "2024-03-30T20:00:00", "2024-03-31T07:30:00", true],
+    ["2024-03-30T07:00:00", "2024-03-30T19:30:00", "2024-03-31T20:00:00", false],
+    ["2024-10-26T08:00:00", "2024-10-26T18:00:00", "2024-10-27T07:30:00", false],
+    ["2024-10-26T08:00:00", "2024-10-26T18:00:00", "2024-10-27T17:30:00", true],
+    // a sunrise that falls into the gap on the next day moves past it, as luxon moves it
+    ["2024-03-30T02:30:00", "2024-03-30T20:00:00", "2024-03-31T03:10:00", false],
+    ["2024-03-30T02:30:00", "2024-03-30T20:00:00", "2024-03-31T03:40:00", true],
+    // an hour two days before the sun times
+    ["2024-10-28T08:00:00", "2024-10-28T18:00:00", "2024-10-26T07:30:00", false],
+  ])("with local sunrise %s and sunset %s, %s is day: %s", (sunrise, sunset, date, expected) => {
+    const local = (text: string) => DateTime.fromISO(text);
+    expect(new Weather({ sunrise: local(sunrise), sunset: local(sunset), date: local(date) }).isDay).toBe(
+      expected,
+    );
+  });
+
+  it.each(["Europe/Paris", "America/New_York", "Australia/Lord_Howe", "America/Santiago", "UTC"])(
+    "in %s, moves the sun times by calendar days for every hour around the changes of the offset",
+    (zone) => {
+      // luxon's calendar arithmetic is the reference: the hour is compared with the sun times
+      // moved onto its own day, however long the days in between were.
+      const reference = (date: DateTime, sunrise: DateTime, sunset: DateTime): boolean => {
+        const t = date.toMillis();
+        let days = Math.floor((t - sunrise.toMillis()) / 86_400_000);
+        while (sunrise.plus({ days }).toMillis() > t) days -= 1;
+        while (sunrise.plus({ days: days + 1 }).toMillis() <= t) days += 1;
+        return t > sunrise.plus({ days }).toMillis() && t < sunset.plus({ days }).toMillis();
+      };
+      Settings.defaultZone = zone;
+      const wrong: string[] = [];
+      try {
+        const suns: Array<[string, string]> = [
+          ["T02:30:00", "T23:30:00"],
+          ["T00:00:00", "T12:00:00"],
+        ];
+        for (const sunDay of [
+          "2024-03-09",
+          "2024-03-30",
+          "2024-04-06",
+          "2024-09-07",
+          "2024-10-26",
+          "2024-11-02",
+        ]) {
+          for (const [rise, set] of suns) {
+            const sunrise = DateTime.fromISO(sunDay + rise);
+            const sunset = DateTime.fromISO(sunDay + set);
+            const start = DateTime.fromISO(`${sunDay}T00:00:00`).toMillis() - 86_400_000;
+            for (let t = start; t < start + 4 * 86_400_000; t += 30 * 60_000) {
+              const date = DateTime.fromMillis(t);
+              if (new Weather({ sunrise, sunset, date }).isDay !== reference(date, sunrise, sunset)) {
+                wrong.push(`${date.toISO()} against ${sunrise.toISO()}`);
+              }
+            }
+          }
+        }
+        // sun times read with a zone of their own (universal), the hour in the phone's zone
+        const sunrise = DateTime.fromISO("2024-10-26T05:30:00Z", { zone: "utc" });
+        const sunset = DateTime.fromISO("2024-10-26T16:30:00Z", { zone: "utc" });
+        for (
+          let t = sunrise.toMillis() - 86_400_000;
+          t < sunrise.toMillis() + 3 * 86_400_000;
+          t += 30 * 60_000
+        ) {
+          const date = DateTime.fromMillis(t);
+          if (new Weather({ sunrise, sunset, date }).isDay !== reference(date, sunrise, sunset)) {
+            wrong.push(`${date.toISO()} against ${sunrise.toISO()}`);
+          }
+        }
+        expect(wrong).toEqual([]);
+      } finally {
+        Settings.defaultZone = "Europe/Paris";
+      }
+    },
+  );
 
   it("judges a forecast hour of tomorrow noon as day after reading", () => {
     const o = fixture();

@@ -384,9 +384,9 @@ export class Weather {
     const t = date.toMillis();
     // A first guess in 24-hour days; the two loops below settle it in calendar days.
     let days = Math.floor((t - sunrise.toMillis()) / 86_400_000);
-    while (sunrise.plus({ days }).toMillis() > t) days -= 1;
-    while (sunrise.plus({ days: days + 1 }).toMillis() <= t) days += 1;
-    return t > sunrise.plus({ days }).toMillis() && t < sunset.plus({ days }).toMillis();
+    while (plusDays(sunrise, days) > t) days -= 1;
+    while (plusDays(sunrise, days + 1) <= t) days += 1;
+    return t > plusDays(sunrise, days) && t < plusDays(sunset, days);
   }
 
   get forecastAsset(): string {
@@ -573,6 +573,26 @@ export class Weather {
 }
 
 const positiveModulo = (x: number, m: number): number => ((x % m) + m) % m;
+
+/**
+ * The instant of `dateTime.plus({ days })`: the same clock time `days` calendar days later in the
+ * value's zone, found the way luxon finds it (try the value's own offset, then the offset met
+ * there; in a gap the later clock time). Worked out on plain milliseconds because luxon's
+ * calendar arithmetic costs a noticeable share of home's first drawing on a slow phone.
+ */
+function plusDays(dateTime: DateTime, days: number): number {
+  const zone = dateTime.zone;
+  const before = dateTime.offset;
+  if (zone.isUniversal) return dateTime.toMillis() + days * 86_400_000;
+  const wallClock = dateTime.toMillis() + before * 60_000 + days * 86_400_000;
+  const guess = wallClock - before * 60_000;
+  const found = zone.offset(guess);
+  if (found === before) return guess;
+  const second = guess - (found - before) * 60_000;
+  const foundThere = zone.offset(second);
+  if (foundThere === found) return second;
+  return wallClock - Math.min(found, foundThere) * 60_000;
+}
 
 function readAlertOrSkip(json: unknown): Alert[] {
   try {

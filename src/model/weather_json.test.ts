@@ -21,6 +21,9 @@ describe("WeatherJson.parseDateTime", () => {
     ["2024-06-01 12:30", "Europe/Paris", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T10:30:00.000Z"],
     ["2024-06-01", "Europe/Paris", [2024, 6, 1, 0, 0, 0, 0], "2024-05-31T22:00:00.000Z"],
     ["20240601T1230Z", "UTC", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T12:30:00.000Z"],
+    ["2024-06-01T12:30:00z", "UTC", [2024, 6, 1, 12, 30, 0, 0], "2024-06-01T12:30:00.000Z"],
+    ["1900-03-01T00:00:00Z", "UTC", [1900, 3, 1, 0, 0, 0, 0], "1900-03-01T00:00:00.000Z"],
+    ["2000-02-29T23:59:59Z", "UTC", [2000, 2, 29, 23, 59, 59, 0], "2000-02-29T23:59:59.000Z"],
     ["2024-06-01T12:30:00.123456Z", "UTC", [2024, 6, 1, 12, 30, 0, 123], "2024-06-01T12:30:00.123Z"],
   ])("%s is read in %s", (text, zone, fields, instant) => {
     const dt = WeatherJson.parseDateTime(text);
@@ -61,6 +64,13 @@ describe("WeatherJson.parseDateTime", () => {
     "2024-06-01T25:00",
     "12:30",
     "2024-06-01T12:30:00 CET",
+    "2024-06-01T12:60:00",
+    "2024-06-01T12:30:60",
+    "2024-06-01T1a:30:00",
+    "2024-06-01X12:30:00",
+    "2023-02-29T12:00:00",
+    "2024-04-31T12:00:00Z",
+    "2024-06-01T12:30:00Y",
   ])("%j does not parse", (text) => {
     expect(WeatherJson.parseDateTime(text)).toBeUndefined();
   });
@@ -94,5 +104,68 @@ describe("WeatherJson value rules", () => {
 
   it("reads only own keys", () => {
     expect(WeatherJson.text(JSON.parse('{"a": 1}'), "constructor")).toBeUndefined();
+  });
+});
+
+describe("WeatherJson.parseDateTime across zones", () => {
+  // Every quarter hour of the days around the changes of the offset, in zones that change by an
+  // hour, by half an hour, at midnight, or never: each text must give what luxon's own reader
+  // gives (the same instant, offset, zone and calendar fields).
+  const zones = [
+    "Europe/Paris",
+    "America/New_York",
+    "Australia/Lord_Howe",
+    "America/Santiago",
+    "Asia/Kolkata",
+    "America/St_Johns",
+    "UTC",
+  ];
+  const days = [
+    "2024-03-10",
+    "2024-03-31",
+    "2024-04-07",
+    "2024-09-08",
+    "2024-10-06",
+    "2024-10-27",
+    "2024-11-03",
+  ];
+  const texts = days.flatMap((day) =>
+    Array.from({ length: 96 }, (_, i) => {
+      const hh = String(Math.floor(i / 4)).padStart(2, "0");
+      const mm = String((i % 4) * 15).padStart(2, "0");
+      return `${day}T${hh}:${mm}:00`;
+    }),
+  );
+  const fieldsOf = (dt: DateTime | undefined) =>
+    dt && [dt.toMillis(), dt.offset, dt.zoneName, dt.year, dt.month, dt.day, dt.hour, dt.minute, dt.second];
+
+  afterAll(() => {
+    Settings.defaultZone = "Europe/Paris";
+  });
+
+  it.each(zones)("local texts in %s read as luxon reads them", (zone) => {
+    Settings.defaultZone = zone;
+    for (const text of texts) {
+      expect([text, fieldsOf(WeatherJson.parseDateTime(text))]).toEqual([
+        text,
+        fieldsOf(DateTime.fromISO(text)),
+      ]);
+    }
+  });
+
+  it.each([
+    "2024-03-31T02:30:00+01:00",
+    "2024-10-27T02:30:00+02:00",
+    "2024-10-27T02:30:00+01:00",
+    "2024-06-01T00:00:00-09:30",
+    "2024-06-01T23:59:59.999+14:00",
+    "2024-12-31T23:30:00Z",
+  ])("%s keeps its instant in universal time whatever the phone's zone", (text) => {
+    for (const zone of zones) {
+      Settings.defaultZone = zone;
+      expect(fieldsOf(WeatherJson.parseDateTime(text))).toEqual(
+        fieldsOf(DateTime.fromISO(text, { zone: "utc" })),
+      );
+    }
   });
 });

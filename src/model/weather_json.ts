@@ -1,4 +1,4 @@
-import { DateTime, Settings } from "luxon";
+import { DateTime, FixedOffsetZone, Settings } from "luxon";
 import { WeatherReadException } from "./weather_read_exception";
 
 export type JsonObject = { readonly [key: string]: unknown };
@@ -35,6 +35,80 @@ function utcMillisOf(f: DateFields): number {
   return d.getTime();
 }
 
+/** The whole number written by `count` digits from `start`, or -1 where a character is no digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    value = value * 10 + d;
+  }
+  return value;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar. */
+function daysFromEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/**
+ * The wall clock, as milliseconds of a universal time, of a text in the form the backend writes,
+ * "2024-06-01T12:30:00" with or without a "Z"; NaN for any other text, which the general reader
+ * takes (years before 100 and 24:00 among them).
+ */
+function backendWallClock(text: string): number {
+  const n = text.length;
+  if (n !== 19 && (n !== 20 || (text.charCodeAt(19) | 0x20) !== 0x7a)) return Number.NaN;
+  if (
+    text.charCodeAt(4) !== 0x2d ||
+    text.charCodeAt(7) !== 0x2d ||
+    text.charCodeAt(10) !== 0x54 ||
+    text.charCodeAt(13) !== 0x3a ||
+    text.charCodeAt(16) !== 0x3a
+  ) {
+    return Number.NaN;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return Number.NaN;
+  if (minute < 0 || minute > 59 || second < 0 || second > 59) return Number.NaN;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days =
+    month === 2 ? (leap ? 29 : 28) : month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+  if (day > days) return Number.NaN;
+  return daysFromEpoch(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000;
+}
+
+const inUniversalTime = { zone: FixedOffsetZone.utcInstance };
+
+/**
+ * The phone's local time at a wall clock, found as luxon finds it: try the offset of now, then
+ * the offset met at that guess. Null inside a change of the offset, where luxon itself decides.
+ */
+function localAt(wallClock: number): DateTime | null {
+  const zone = Settings.defaultZone;
+  let guess = nowOffsetOfReading;
+  if (guess === null) {
+    guess = zone.offset(Settings.now());
+    if (datesOfReading !== null) nowOffsetOfReading = guess;
+  }
+  const first = wallClock - guess * 60_000;
+  const found = zone.offset(first);
+  if (found === guess) return DateTime.fromMillis(first);
+  const second = first - (found - guess) * 60_000;
+  if (zone.offset(second) === found) return DateTime.fromMillis(second);
+  return null;
+}
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -60,6 +134,8 @@ export const MAX_FORECAST_NESTING = 2;
 // splash's time on a slow phone; a finished reading forgets them, since the phone's zone, in
 // which a local text is read, may change before the next one.
 let datesOfReading: Map<string, DateTime | undefined> | null = null;
+/** The phone's offset at the start of the reading under way, once a local text needed it. */
+let nowOffsetOfReading: number | null = null;
 
 /**
  * The reading rules of the weather JSON: an absent key or a null gives undefined, a value of
@@ -76,6 +152,7 @@ export const WeatherJson = {
       return read();
     } finally {
       datesOfReading = null;
+      nowOffsetOfReading = null;
     }
   },
 
@@ -156,6 +233,12 @@ export const WeatherJson = {
    * the text does not parse or names no real date.
    */
   parseDateTime(text: string): DateTime | undefined {
+    const backend = backendWallClock(text);
+    if (!Number.isNaN(backend)) {
+      if (text.length === 20) return DateTime.fromMillis(backend, inUniversalTime);
+      const local = localAt(backend);
+      if (local !== null) return local;
+    }
     const m = isoDateTime.exec(text);
     if (!m) return undefined;
     const fields = {
@@ -172,21 +255,12 @@ export const WeatherJson = {
     // general object reader, which costs a noticeable part of the first load on a slow phone.
     const wallClock = utcMillisOf(fields);
     if (m[8] === undefined) {
-      const zone = Settings.defaultZone;
-      const guess = zone.offset(Settings.now());
-      // luxon's own way from a wall-clock time to an instant: try the offset of now, then the
-      // offset found at that guess; inside a change of the offset luxon itself decides.
-      const first = wallClock - guess * 60_000;
-      const found = zone.offset(first);
-      if (found === guess) return DateTime.fromMillis(first);
-      const second = first - (found - guess) * 60_000;
-      if (zone.offset(second) === found) return DateTime.fromMillis(second);
-      const local = DateTime.fromObject(fields);
+      const local = localAt(wallClock) ?? DateTime.fromObject(fields);
       return local.isValid ? local : undefined;
     }
-    if (m[9] === undefined) return DateTime.fromMillis(wallClock, { zone: "utc" });
+    if (m[9] === undefined) return DateTime.fromMillis(wallClock, inUniversalTime);
     const offsetMinutes = (Number(m[10]) * 60 + Number(m[11] ?? 0)) * (m[9] === "-" ? -1 : 1);
-    return DateTime.fromMillis(wallClock - offsetMinutes * 60_000, { zone: "utc" });
+    return DateTime.fromMillis(wallClock - offsetMinutes * 60_000, inUniversalTime);
   },
 
   /**

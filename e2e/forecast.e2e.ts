@@ -36,12 +36,16 @@ async function openHome(
   await withoutAds(app.page);
   let latest: MeteoEntry | undefined;
   let replies = 0;
-  app.page.on("response", async (response) => {
-    if (!response.url().endsWith("/api/getMeteo") || !response.ok()) return;
-    replies++;
-    const body = (await response.json()) as Array<{ weather: MeteoEntry }> | Record<string, MeteoEntry>;
-    const first = Array.isArray(body) ? body[0]?.weather : Object.values(body)[0];
-    if (first) latest = first;
+  // Read on its way, since the page's worker that sends the first one is gone once it is in.
+  await app.page.route("**/api/getMeteo", async (route) => {
+    const response = await route.fetch();
+    if (response.ok()) {
+      replies++;
+      const body = (await response.json()) as Array<{ weather: MeteoEntry }> | Record<string, MeteoEntry>;
+      const first = Array.isArray(body) ? body[0]?.weather : Object.values(body)[0];
+      if (first) latest = first;
+    }
+    await route.fulfill({ response });
   });
   await app.page.goto(app.baseUrl);
   await waitForTiles(app.page);

@@ -140,33 +140,23 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (dir) await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
-declare global {
-  interface Window {
-    __meteoSlots?: string[][];
-  }
-}
+const meteoSlots = new WeakMap<BrowserContext, string[][]>();
 
 /**
- * Records, in the page, the places of every weather request the application sends (the request
- * body is not visible from outside the page).
+ * Records the places of every weather request the context's pages send, those the page's worker
+ * sends early included (which a hook on the page's own fetch would not see).
  */
 export async function recordWeatherRequests(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const original = window.fetch.bind(window);
-    window.__meteoSlots = [];
-    window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-      const request = new Request(input, init);
-      if (new URL(request.url).pathname === "/api/getMeteo") {
-        const body = JSON.parse(await request.clone().text()) as { slots: string[] };
-        window.__meteoSlots?.push(body.slots);
-      }
-      return original(request);
-    };
+  const slots: string[][] = [];
+  meteoSlots.set(context, slots);
+  context.on("request", (request) => {
+    if (request.method() !== "POST" || new URL(request.url()).pathname !== "/api/getMeteo") return;
+    slots.push((JSON.parse(request.postData() ?? "{}") as { slots: string[] }).slots);
   });
 }
 
 export async function weatherRequests(page: Page): Promise<string[][]> {
-  return page.evaluate(() => window.__meteoSlots ?? []);
+  return [...(meteoSlots.get(page.context()) ?? [])];
 }
 
 /** Starts the application with the ads switched off, so that no placeholder ad covers the screen. */

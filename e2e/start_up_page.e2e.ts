@@ -163,6 +163,86 @@ for (const [what, pattern] of [
   });
 }
 
+const startRequests = [
+  /^\/config\.env$/,
+  /^\/api\/tiles$/,
+  /^\/api\/conves$/,
+  /^\/ipcountry\/json\/$/,
+  /^\/api\/conf\/pubenabled\//,
+  /^\/api\/users\/[\w-]+$/,
+  /^\/api\/getMeteo$/,
+];
+
+// Where there are no workers the page sends the requests itself; where its worker breaks, the
+// application does. Without the application's scripts, what is asked is the page's alone.
+for (const [where, breakWorkers, applicationRuns] of [
+  ["its worker, before the application runs", () => undefined, false],
+  ["the page itself where there are no workers", () => Reflect.deleteProperty(window, "Worker"), false],
+  [
+    "the application when the page's worker breaks, which goes home",
+    () => {
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor() {
+          super(URL.createObjectURL(new Blob(["throw new Error('broken')"], { type: "text/javascript" })));
+        }
+      };
+    },
+    true,
+  ],
+] as const) {
+  test(`each of a returning user's start requests is asked for once, by ${where}`, async () => {
+    const user = await createUserWithPlace(app.baseUrl);
+    const page = await phone(app, "en-US", user.userId);
+    await page.addInitScript(breakWorkers);
+    if (!applicationRuns) await page.route("**/chunks/*.js", (route) => route.abort());
+    const paths = requestsOf(page);
+    const asked = (pattern: RegExp) =>
+      page.waitForRequest((request) => pattern.test(new URL(request.url()).pathname));
+    // The two that wait for other replies come last.
+    const last = applicationRuns ? [] : [asked(/^\/api\/getMeteo$/), asked(/^\/api\/conf\/pubenabled\//)];
+    await page.goto(app.baseUrl);
+    if (applicationRuns) await waitForTiles(page);
+    else await Promise.all(last);
+    assert.deepEqual(
+      startRequests.map((pattern) => count(paths, pattern)),
+      startRequests.map(() => 1),
+    );
+  });
+}
+
+test("the ads switch and the first place's weather leave while the page is busy", async () => {
+  const user = await createUserWithPlace(app.baseUrl);
+  const page = await phone(app, "en-US", user.userId);
+  const seen = new Map<string, number>();
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/^\/api\/(getMeteo|conf\/pubenabled\/)/.test(path)) seen.set(path.split("/")[2] ?? "", Date.now());
+  });
+  // The page's thread is held for three seconds once it has the environment file's reply, which
+  // the requests that wait for other replies must not wait for.
+  await page.addInitScript(() => {
+    const set = Map.prototype.set;
+    Map.prototype.set = function (key, value) {
+      if (typeof key === "string" && key.startsWith("GET ") && key.includes("/config.env ")) {
+        Map.prototype.set = set;
+        void Promise.resolve(value).then(() => {
+          const end = performance.now() + 3_000;
+          while (performance.now() < end);
+          (window as unknown as { __busyUntil: number }).__busyUntil = performance.timeOrigin + end;
+        });
+      }
+      return set.call(this, key, value);
+    };
+  });
+  await page.goto(app.baseUrl);
+  await waitForTiles(page);
+  const busyUntil = await page.evaluate(() => (window as unknown as { __busyUntil: number }).__busyUntil);
+  assert.deepEqual([...seen.keys()].sort(), ["conf", "getMeteo"]);
+  for (const [what, at] of seen)
+    assert.ok(at < busyUntil - 1_000, `${what} left ${at - busyUntil} ms from the end`);
+});
+
 test("another edition's page draws that edition's icon and name, as its splash screen does", async () => {
   const uvi = await startApp({ edition: "uvi" });
   try {

@@ -7,6 +7,12 @@
 // own order of steps and outcomes stays as it is. A request that fails here is simply sent again
 // by the application. The build writes the base address, the remote configuration's key, the
 // country lookup's address and the package name into the page's "start-up-requests" meta element.
+//
+// The requests run in a worker: on the page, each reply would be read in tasks that wait behind
+// the main module's evaluation and the first drawing, and the requests that need an earlier
+// reply (the ads switch, the first place's weather) would leave only then. The worker is made
+// from an object address, so it needs no file of its own and keeps the page's policy (its
+// connections go only where the page's may).
 (() => {
   const meta = document.querySelector('meta[name="start-up-requests"]');
   if (!meta || typeof fetch !== "function") return;
@@ -16,60 +22,81 @@
   } catch {
     return;
   }
-  const replies = new Map();
-  window.__earlyReplies = replies;
+  let userId = null;
+  try {
+    userId = localStorage.getItem("CapacitorStorage.user_id");
+  } catch {
+    // No storage: a new user, whose start asks for nothing of this.
+  }
 
-  // The same reading as the application's environment file reader (src/platform/env/dotenv.ts).
-  const parseEnv = (text) => {
-    const out = new Map();
-    for (const raw of text.split(/\r?\n/)) {
-      const line = raw.trim();
-      if (line === "" || line.startsWith("#")) continue;
-      const eq = line.indexOf("=");
-      if (eq <= 0) continue;
-      let value = line.slice(eq + 1).trim();
-      if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
-        value = value.slice(1, -1);
+  // Runs in the worker, or on the page where there is none: it sees nothing but its arguments.
+  // Each reply's message names the requests started on it, so that the page knows them before
+  // the application, which asks for them only once it has read that reply.
+  function run(setup, post, done) {
+    const { config, envUrl, origin, userId } = setup;
+    // The same reading as the application's environment file reader (src/platform/env/dotenv.ts).
+    const parseEnv = (text) => {
+      const out = new Map();
+      for (const raw of text.split(/\r?\n/)) {
+        const line = raw.trim();
+        if (line === "" || line.startsWith("#")) continue;
+        const eq = line.indexOf("=");
+        if (eq <= 0) continue;
+        let value = line.slice(eq + 1).trim();
+        if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+          value = value.slice(1, -1);
+        }
+        out.set(line.slice(0, eq).trim(), value);
       }
-      out.set(line.slice(0, eq).trim(), value);
-    }
-    return out;
-  };
+      return out;
+    };
 
-  const send = (method, url, apiKey, body, keyed = true) => {
-    const headers = keyed ? { apikey: apiKey } : {};
-    if (body !== null) headers["Content-Type"] = "application/json";
-    const reply = fetch(url, { method, headers, body: body === null ? undefined : body })
-      .then(async (response) => ({
-        status: response.status,
-        statusText: response.statusText,
-        contentType: response.headers.get("content-type"),
-        body: await response.text(),
-      }))
-      .catch(() => null);
-    replies.set(`${method} ${url} ${apiKey}\n${body === null ? "" : body}`, reply);
-    return reply;
-  };
+    let open = 0;
+    const send = (method, url, apiKey, body, keyed, next) => {
+      const key = `${method} ${url} ${apiKey}\n${body === null ? "" : body}`;
+      const headers = keyed ? { apikey: apiKey } : {};
+      if (body !== null) headers["Content-Type"] = "application/json";
+      open++;
+      fetch(url, { method, headers, body: body === null ? undefined : body })
+        .then(async (response) => ({
+          status: response.status,
+          statusText: response.statusText,
+          contentType: response.headers.get("content-type"),
+          body: await response.text(),
+        }))
+        .catch(() => null)
+        .then((reply) => {
+          const sent = [];
+          try {
+            if (next) next(reply, sent);
+          } catch {
+            // What could not be started here, the application sends itself.
+          }
+          post({ key, reply, sent });
+          if (--open === 0) done();
+        });
+      return key;
+    };
 
-  // The environment file too: the application reads this reply instead of asking again.
-  send("GET", new URL(`${config.base}config.env`, location.href).toString(), "", null, false)
-    .then((reply) => (reply && reply.status >= 200 && reply.status <= 299 ? reply.body : ""))
-    .then((text) => {
-      const env = parseEnv(text);
+    // The environment file too: the application reads this reply instead of asking again.
+    send("GET", envUrl, "", null, false, (reply, sent) => {
+      if (!reply || reply.status < 200 || reply.status > 299) return;
+      const env = parseEnv(reply.body);
       const baseUrl = env.get("BASE_URL");
       const apiKey = env.get("API_KEY");
       if (!baseUrl || !apiKey) return;
-      let base = new URL(baseUrl, location.origin).toString();
+      let base = new URL(baseUrl, origin).toString();
       if (!base.endsWith("/")) base += "/";
-      send("GET", new URL(`${base}tiles`).toString(), apiKey, null);
+      sent.push(send("GET", new URL(`${base}tiles`).toString(), apiKey, null, true));
       const conves = new URL(`${base}conves`);
       conves.searchParams.append("key", config.remoteConfigKey);
-      send("GET", conves.toString(), apiKey, null);
+      sent.push(send("GET", conves.toString(), apiKey, null, true));
 
       // The country of the phone's address (asked without key), then the backend's ads switch
       // for that country, read by the same rules as src/data_source/conf/api_conf_data_source.ts.
-      send("GET", new URL(config.ipCountryUrl, new URL(base).origin).toString(), "", null, false).then(
-        (reply) => {
+      const countryUrl = new URL(config.ipCountryUrl, new URL(base).origin).toString();
+      sent.push(
+        send("GET", countryUrl, "", null, false, (reply, sent) => {
           let country = "us";
           try {
             const decoded = reply && reply.status === 200 ? JSON.parse(reply.body) : null;
@@ -79,26 +106,18 @@
             // An unreadable answer counts as the default country.
           }
           const name = encodeURIComponent(`${config.packageName}android${country}`);
-          send("GET", new URL(`${base}conf/pubenabled/pubEnabled${name}`).toString(), apiKey, null);
-        },
+          sent.push(
+            send("GET", new URL(`${base}conf/pubenabled/pubEnabled${name}`).toString(), apiKey, null, true),
+          );
+        }),
       );
 
-      let userId = null;
-      try {
-        userId = localStorage.getItem("CapacitorStorage.user_id");
-      } catch {
-        // No storage: a new user, whose start asks for nothing of this.
-      }
       if (!userId) return;
-      send("GET", new URL(`${base}users/${encodeURIComponent(userId)}`).toString(), apiKey, null).then(
-        (reply) => {
+      const userUrl = new URL(`${base}users/${encodeURIComponent(userId)}`).toString();
+      sent.push(
+        send("GET", userUrl, apiKey, null, true, (reply, sent) => {
           if (!reply || reply.status < 200 || reply.status > 299) return;
-          let user;
-          try {
-            user = JSON.parse(reply.body);
-          } catch {
-            return;
-          }
+          const user = JSON.parse(reply.body);
           const slots = Array.isArray(user?.slots) ? [...user.slots] : [];
           slots.sort((a, b) => a.position - b.position);
           const first = slots[0];
@@ -106,14 +125,57 @@
           // (it may first go to the permission screen) or that place is the phone's own.
           if (!first || typeof first.uuid !== "string" || typeof user.uuid !== "string") return;
           if (first.type === "internal" || slots.some((slot) => slot.type === "geoloc")) return;
-          send(
-            "POST",
-            new URL(`${base}getMeteo`).toString(),
-            apiKey,
-            JSON.stringify({ userId: user.uuid, slots: [first.uuid] }),
-          );
-        },
+          const body = JSON.stringify({ userId: user.uuid, slots: [first.uuid] });
+          sent.push(send("POST", new URL(`${base}getMeteo`).toString(), apiKey, body, true));
+        }),
       );
-    })
-    .catch(() => undefined);
+    });
+  }
+
+  const replies = new Map();
+  window.__earlyReplies = replies;
+  const waiting = new Map();
+  const expect = (key) => {
+    if (!replies.has(key)) replies.set(key, new Promise((resolve) => waiting.set(key, resolve)));
+  };
+  const receive = (message) => {
+    for (const key of message.sent) expect(key);
+    const resolve = waiting.get(message.key);
+    waiting.delete(message.key);
+    if (resolve) resolve(message.reply);
+  };
+  // Whatever is still on its way is sent again by the application.
+  const giveUp = () => {
+    for (const resolve of waiting.values()) resolve(null);
+    waiting.clear();
+  };
+
+  const setup = {
+    config,
+    envUrl: new URL(`${config.base}config.env`, location.href).toString(),
+    origin: location.origin,
+    userId,
+  };
+  // Known before any message, since the application asks for it first.
+  expect(`GET ${setup.envUrl} \n`);
+
+  let worker = null;
+  try {
+    const source = `onmessage = (event) => {
+      onmessage = null;
+      (${run})(event.data, (message) => postMessage(message), () => close());
+    };`;
+    const address = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
+    worker = new Worker(address);
+    worker.onmessage = (event) => {
+      URL.revokeObjectURL(address);
+      receive(event.data);
+    };
+    worker.onerror = giveUp;
+    worker.onmessageerror = giveUp;
+    worker.postMessage(setup);
+  } catch {
+    worker = null;
+  }
+  if (worker === null) run(setup, receive, () => undefined);
 })();

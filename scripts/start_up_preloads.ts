@@ -75,9 +75,9 @@ export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
         // file, the main script and its style are asked for here, so that all travel together.
         return insertAfterCharset(
           html,
-          // The environment file's reply is then in when the first file asks for it.
-          `<link rel="preload" href="${base}config.env" as="fetch" crossorigin="anonymous">` +
-            `<link rel="preload" as="script" href="${base}locale_preload.js">` +
+          // No preload of the environment file: the first file's worker asks for it, and a
+          // worker cannot take a reply the page preloaded, so it would be asked for twice.
+          `<link rel="preload" as="script" href="${base}locale_preload.js">` +
             entry.join("") +
             `<meta name="start-up-requests" content="${attribute(requests)}">` +
             `<script src="${base}start_up_requests.js"></script>` +

@@ -9,7 +9,7 @@ import { UVIndex, type UVReading } from "./uvindex";
 import { WeatherColors } from "./weather_colors";
 import { WeatherCondition } from "./weather_condition";
 import { WeatherConditionType } from "./weather_condition_type";
-import { type JsonObject, WeatherJson } from "./weather_json";
+import { instantOfWallClock, type JsonObject, WeatherJson } from "./weather_json";
 import { WeatherReadException } from "./weather_read_exception";
 
 /** Looks a text up in the current language. */
@@ -585,12 +585,11 @@ function plusDays(dateTime: DateTime, days: number): number {
   const before = dateTime.offset;
   if (zone.isUniversal) return dateTime.toMillis() + days * 86_400_000;
   const wallClock = dateTime.toMillis() + before * 60_000 + days * 86_400_000;
-  const guess = wallClock - before * 60_000;
-  const found = zone.offset(guess);
-  if (found === before) return guess;
-  const second = guess - (found - before) * 60_000;
-  const foundThere = zone.offset(second);
-  if (foundThere === found) return second;
+  const instant = instantOfWallClock(zone, wallClock, before);
+  if (instant !== null) return instant;
+  // Inside a change of the offset: the later clock time, as luxon's `plus` gives it.
+  const found = zone.offset(wallClock - before * 60_000);
+  const foundThere = zone.offset(wallClock - found * 60_000);
   return wallClock - Math.min(found, foundThere) * 60_000;
 }
 

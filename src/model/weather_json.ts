@@ -1,4 +1,4 @@
-import { DateTime, FixedOffsetZone, Settings } from "luxon";
+import { DateTime, FixedOffsetZone, Settings, type Zone } from "luxon";
 import { WeatherReadException } from "./weather_read_exception";
 
 export type JsonObject = { readonly [key: string]: unknown };
@@ -101,12 +101,21 @@ function localAt(wallClock: number): DateTime | null {
     guess = zone.offset(Settings.now());
     if (datesOfReading !== null) nowOffsetOfReading = guess;
   }
-  const first = wallClock - guess * 60_000;
+  const instant = instantOfWallClock(zone, wallClock, guess);
+  return instant === null ? null : DateTime.fromMillis(instant);
+}
+
+/**
+ * The instant at which `zone`'s clocks show `wallClock` (milliseconds of a universal time), found
+ * as luxon finds it: try the guessed offset, then the offset met there. Null inside a change of
+ * the offset, where neither holds and the caller decides.
+ */
+export function instantOfWallClock(zone: Zone, wallClock: number, guessOffset: number): number | null {
+  const first = wallClock - guessOffset * 60_000;
   const found = zone.offset(first);
-  if (found === guess) return DateTime.fromMillis(first);
-  const second = first - (found - guess) * 60_000;
-  if (zone.offset(second) === found) return DateTime.fromMillis(second);
-  return null;
+  if (found === guessOffset) return first;
+  const second = wallClock - found * 60_000;
+  return zone.offset(second) === found ? second : null;
 }
 
 function isObject(value: unknown): value is JsonObject {

@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import type { Cubit } from "./cubit";
 
-/** The cubit's current state; the component renders again when a new state is emitted. */
-export function useCubitState<S>(cubit: Cubit<S>): S {
-  const subscribe = useCallback((onChange: () => void) => cubit.stream.subscribe(() => onChange()), [cubit]);
-  const getSnapshot = useCallback(() => cubit.state, [cubit]);
+/**
+ * The cubit's current state; the component renders again when a new state is emitted. Without a
+ * cubit (none made yet) it is `beforeCubit`.
+ */
+export function useCubitState<S>(cubit: Cubit<S>): S;
+export function useCubitState<S>(cubit: Cubit<S> | null, beforeCubit: S): S;
+export function useCubitState<S>(cubit: Cubit<S> | null, beforeCubit?: S): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => (cubit ? cubit.stream.subscribe(() => onChange()) : () => undefined),
+    [cubit],
+  );
+  const getSnapshot = useCallback(() => (cubit ? cubit.state : (beforeCubit as S)), [cubit, beforeCubit]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

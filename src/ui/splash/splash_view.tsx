@@ -1,6 +1,7 @@
-import { type CSSProperties, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
+import { useCubitState } from "../../core/use_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { AppColors } from "../constants/app_colors";
@@ -98,21 +99,6 @@ function SplashPicture({ asset, style }: { readonly asset: string; readonly styl
   );
 }
 
-const noStates = () => () => undefined;
-const firstState = () => SplashState.initial;
-
-/** The holder's state, or the first one while there is no holder yet. */
-function useSplashState(cubit: SplashCubit | null): SplashState {
-  const [subscribe, read] = useMemo(
-    () =>
-      cubit
-        ? [(onChange: () => void) => cubit.stream.subscribe(() => onChange()), () => cubit.state]
-        : [noStates, firstState],
-    [cubit],
-  );
-  return useSyncExternalStore(subscribe, read);
-}
-
 export function SplashView({
   cubit,
   onRetry,
@@ -121,7 +107,7 @@ export function SplashView({
   readonly cubit: SplashCubit | null;
   readonly onRetry: () => void;
 }) {
-  const state = useSplashState(cubit);
+  const state = useCubitState(cubit, SplashState.initial);
   // The page's own splash markup (over the application's root) gives way in the commit that
   // draws this identical picture, before that frame is painted.
   useLayoutEffect(() => document.getElementById("static-splash")?.remove(), []);

@@ -83,8 +83,23 @@ test("the wind map loads its frames from the backend, plays, pauses and follows 
   const box = await page.locator(strip).boundingBox();
   assert.ok(box);
   const along = [...stepping(190, 120, -10)].map((x) => box.x + x);
-  await swipeAlong(page, box.y + box.height / 2, box.x + 200, along);
-  await tile.getByTestId("map-button-play").waitFor();
+  const finger = { x: box.x + 200, y: box.y + box.height / 2 };
+  // Should the drag not pause, the failure says what lay under the finger and where the page was.
+  const under = await page.evaluate(({ x, y }) => {
+    const names: string[] = [];
+    for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+      const id = el.getAttribute("data-testid");
+      if (id) names.push(id);
+    }
+    return `${names.join(" < ")} at ${x},${y} of ${innerWidth}x${innerHeight}, ${location.pathname}`;
+  }, finger);
+  await swipeAlong(page, finger.y, finger.x, along);
+  await tile
+    .getByTestId("map-button-play")
+    .waitFor()
+    .catch((error: Error) => {
+      throw new Error(`the drag did not pause playback (under the finger: ${under}): ${error.message}`);
+    });
   assert.equal(await page.getByTestId("map-page").count(), 0);
 
   // A refresh loads the frames again; the button stays usable meanwhile.

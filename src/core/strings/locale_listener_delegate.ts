@@ -4,10 +4,17 @@ import { WrenlyStringsDelegate } from "./wrenly_strings_delegate";
 
 /** Tells its owner which locale the application loads, and loads nothing itself. */
 export class LocaleListenerDelegate implements LocalizationsDelegate<void> {
-  // The same list, Hebrew under its older code, which reads as "he" all the same.
-  static readonly supportedLocals: readonly Locale[] = WrenlyStringsDelegate.supportedLocals.map((locale) =>
-    locale.languageCode === "he" ? new Locale("iw") : locale,
-  );
+  private static list: readonly Locale[] | undefined;
+
+  // The same list, Hebrew under its older code, which reads as "he" all the same. Made when first
+  // asked: the start only loads through this delegate, and reading the older code made the first
+  // script look up Intl's language aliases.
+  static get supportedLocals(): readonly Locale[] {
+    LocaleListenerDelegate.list ??= WrenlyStringsDelegate.supportedLocals.map((locale) =>
+      locale.languageCode === "he" ? new Locale("iw") : locale,
+    );
+    return LocaleListenerDelegate.list;
+  }
 
   constructor(private readonly onLocaleLoaded: (locale: Locale) => void) {}
 

@@ -1,4 +1,5 @@
 import type { LocaleTable } from "./locale_table";
+import { localeTableLoaders } from "./locale_table_loaders";
 import { StringKey } from "./string_key";
 import { supportedLocaleCodes } from "./supported_locale_codes";
 
@@ -105,4 +106,13 @@ it("has a table for every supported locale, and no other", () => {
   expect(supportedLocaleCodes.filter((code) => !tables.has(code))).toEqual([]);
   const supported: readonly string[] = supportedLocaleCodes;
   expect([...tables.keys()].filter((code) => !supported.includes(code))).toEqual([]);
+});
+
+it("loads each supported locale's table through its two parts, and nothing for another code", async () => {
+  expect(supportedLocaleCodes.filter((code) => localeTableLoaders.get(code) === undefined)).toEqual([]);
+  for (const code of ["xx", "", "fr_FR", "../locales/fr", "toString"])
+    expect(localeTableLoaders.get(code)).toBeUndefined();
+  const loader = localeTableLoaders.get("zh_TW");
+  const parts = { ...(await loader?.first()), ...(await loader?.rest()) };
+  expect(parts).toEqual(tables.get("zh_TW"));
 });

@@ -1,6 +1,7 @@
 import { Locale } from "./locale";
 import { LocaleListenerDelegate } from "./locale_listener_delegate";
 import { resolveLocale } from "./resolve_locale";
+import { supportedLocaleCodes } from "./supported_locale_codes";
 import { WrenlyStringsDelegate } from "./wrenly_strings_delegate";
 
 const supported = WrenlyStringsDelegate.supportedLocals;
@@ -44,6 +45,12 @@ describe("supported locales", () => {
     expect(new Set(codes).size).toBe(71);
     expect(codes[0]).toBe("af");
     expect(codes.filter((code) => code.startsWith("zh"))).toEqual(["zh_CN", "zh_TW"]);
+  });
+
+  it("writes every language as Intl does, since locales of those languages skip Intl", () => {
+    const languages = supportedLocaleCodes.map((code) => code.split("_")[0] ?? code);
+    expect(languages.filter((language) => new Intl.Locale(language).language !== language)).toEqual([]);
+    expect(new Locale(" FR ").languageCode).toBe("fr");
   });
 
   it("has the same entries in the listener's list, Hebrew included", () => {

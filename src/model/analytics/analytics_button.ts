@@ -1,240 +1,262 @@
 // Every tracked control of the application. The member name is the text sent to analytics, so
 // renaming a member renames the reported click.
 
+// The members in their order, made in one loop when the module loads: one initialiser per member
+// cost the first script some 5 KiB and, on a slow phone, milliseconds of its evaluation.
+const names = [
+  "activateNotificationsOnboarding",
+  "addSlot",
+  "addSlotOldThermometer",
+  "alertTile",
+  "animatedMapPause",
+  "animatedMapPlay",
+  "aqiInfo",
+  "backFromAqiPage",
+  "backFromChooseThermometerSkin",
+  "backFromForecast",
+  "backFromInfos",
+  "backFromMap",
+  "backFromPressurePage",
+  "backFromSettings",
+  "backFromSlots",
+  "backFromTanningProgram",
+  "backFromTempPage",
+  "backFromUviPage",
+  "backFromWindPage",
+  "cancelStopTanningProgram",
+  "centerMap",
+  "changeThermometerSkin",
+  "changeUnit",
+  "chooseFirstSlotAutomaticLocation",
+  "chooseFirstSlotManualLocation",
+  "chooseManualLocation",
+  "chooseSkinOldThermometer",
+  "chooseSlotAutomaticLocation",
+  "chooseSlotInternal",
+  "chooseThermometerSkin",
+  "closeTanningWelcomeModal",
+  "confirmStopTanningProgram",
+  "continueOnChooseAge",
+  "continueOnChooseProvenance",
+  "continueOnChooseSkin",
+  "continueOnChooseUnits",
+  "continueOnChooseUsage",
+  "continueOnInitialLoader",
+  "createTanningProgramFromTile",
+  "defaultAppIcon",
+  "deleteSlot",
+  "distanceUnitSettings",
+  "editSlot",
+  "editTanningProgram",
+  "enableLocation",
+  "expandMap",
+  "fatalErrorRetryOnSplash",
+  "forecastDate",
+  "goBackToHomeFromTanningProgramCongrats",
+  "goToAqiComponentsPopup",
+  "goToAqiComponentsPopupSeeMore",
+  "goToBeaufortInfoFromTile",
+  "goToForecastOnOldThermometer",
+  "goToForecastPage",
+  "goToForecastPageSeeMore",
+  "goToMapPage",
+  "goToMapsOldThermometer",
+  "goToPollenComponentsPopup",
+  "goToPollenComponentsPopupSeeMore",
+  "goToSettingsOldThermometer",
+  "goToSlotChoice",
+  "goToTanningProgramFromTile",
+  "hideAlertTile",
+  "infoOnPhysicalOldThermometer",
+  "installWidget",
+  "manualGeolocation",
+  "modifyLocationOnOldThermometer",
+  "modifyTanningProgram",
+  "nextTanningQuestionnaire",
+  "notificationsToggle",
+  "openMapFromAnimatedMap",
+  "openProtectUVBottomSheet",
+  "openSettings",
+  "openWeatherMapAttribution",
+  "passNotificationsOnboarding",
+  "physicalSensorDisclaimerOK",
+  "premiumAppIcon",
+  "pressureInfo",
+  "pressureUnitSettings",
+  "previousTanningQuestionnaire",
+  "privacyPolicySettings",
+  "quitAqiAdvicePopup",
+  "rateAppOnOldPopup",
+  "rateDislikeOnOldPopup",
+  "rateFromOldPopup",
+  "rateLaterOnOldPopup",
+  "refreshMap",
+  "refreshOldThermometer",
+  "removeSlotOnOldThermometer",
+  "requestLocationPermission",
+  "retryError",
+  "selectSlot",
+  "shareAlert",
+  "shareTanningProgram",
+  "startOnboarding",
+  "stopTanningProgram",
+  "submitTanningQuestionnaire",
+  "tanningPhase1",
+  "tanningPhase2",
+  "tanningPhase3",
+  "tanningPhase4",
+  "temperatureInfo",
+  "temperatureUnitSettings",
+  "termOfUseSettings",
+  "toggleExposureMaxAlert",
+  "togglePeakAlert",
+  "toggleSunscreenAlert",
+  "unlockTanningProgram",
+  "uviInfo",
+  "watchExternalTemperatureFromPhysical",
+  "windInfo",
+  "windUnitSettings",
+] as const;
+
+export type AnalyticsButtonName = (typeof names)[number];
+
 export class AnalyticsButton {
-  static readonly activateNotificationsOnboarding = new AnalyticsButton("activateNotificationsOnboarding");
-  static readonly addSlot = new AnalyticsButton("addSlot");
-  static readonly addSlotOldThermometer = new AnalyticsButton("addSlotOldThermometer");
-  static readonly alertTile = new AnalyticsButton("alertTile");
-  static readonly animatedMapPause = new AnalyticsButton("animatedMapPause");
-  static readonly animatedMapPlay = new AnalyticsButton("animatedMapPlay");
-  static readonly aqiInfo = new AnalyticsButton("aqiInfo");
-  static readonly backFromAqiPage = new AnalyticsButton("backFromAqiPage");
-  static readonly backFromChooseThermometerSkin = new AnalyticsButton("backFromChooseThermometerSkin");
-  static readonly backFromForecast = new AnalyticsButton("backFromForecast");
-  static readonly backFromInfos = new AnalyticsButton("backFromInfos");
-  static readonly backFromMap = new AnalyticsButton("backFromMap");
-  static readonly backFromPressurePage = new AnalyticsButton("backFromPressurePage");
-  static readonly backFromSettings = new AnalyticsButton("backFromSettings");
-  static readonly backFromSlots = new AnalyticsButton("backFromSlots");
-  static readonly backFromTanningProgram = new AnalyticsButton("backFromTanningProgram");
-  static readonly backFromTempPage = new AnalyticsButton("backFromTempPage");
-  static readonly backFromUviPage = new AnalyticsButton("backFromUviPage");
-  static readonly backFromWindPage = new AnalyticsButton("backFromWindPage");
-  static readonly cancelStopTanningProgram = new AnalyticsButton("cancelStopTanningProgram");
-  static readonly centerMap = new AnalyticsButton("centerMap");
-  static readonly changeThermometerSkin = new AnalyticsButton("changeThermometerSkin");
-  static readonly changeUnit = new AnalyticsButton("changeUnit");
-  static readonly chooseFirstSlotAutomaticLocation = new AnalyticsButton("chooseFirstSlotAutomaticLocation");
-  static readonly chooseFirstSlotManualLocation = new AnalyticsButton("chooseFirstSlotManualLocation");
-  static readonly chooseManualLocation = new AnalyticsButton("chooseManualLocation");
-  static readonly chooseSkinOldThermometer = new AnalyticsButton("chooseSkinOldThermometer");
-  static readonly chooseSlotAutomaticLocation = new AnalyticsButton("chooseSlotAutomaticLocation");
-  static readonly chooseSlotInternal = new AnalyticsButton("chooseSlotInternal");
-  static readonly chooseThermometerSkin = new AnalyticsButton("chooseThermometerSkin");
-  static readonly closeTanningWelcomeModal = new AnalyticsButton("closeTanningWelcomeModal");
-  static readonly confirmStopTanningProgram = new AnalyticsButton("confirmStopTanningProgram");
-  static readonly continueOnChooseAge = new AnalyticsButton("continueOnChooseAge");
-  static readonly continueOnChooseProvenance = new AnalyticsButton("continueOnChooseProvenance");
-  static readonly continueOnChooseSkin = new AnalyticsButton("continueOnChooseSkin");
-  static readonly continueOnChooseUnits = new AnalyticsButton("continueOnChooseUnits");
-  static readonly continueOnChooseUsage = new AnalyticsButton("continueOnChooseUsage");
-  static readonly continueOnInitialLoader = new AnalyticsButton("continueOnInitialLoader");
-  static readonly createTanningProgramFromTile = new AnalyticsButton("createTanningProgramFromTile");
-  static readonly defaultAppIcon = new AnalyticsButton("defaultAppIcon");
-  static readonly deleteSlot = new AnalyticsButton("deleteSlot");
-  static readonly distanceUnitSettings = new AnalyticsButton("distanceUnitSettings");
-  static readonly editSlot = new AnalyticsButton("editSlot");
-  static readonly editTanningProgram = new AnalyticsButton("editTanningProgram");
-  static readonly enableLocation = new AnalyticsButton("enableLocation");
-  static readonly expandMap = new AnalyticsButton("expandMap");
-  static readonly fatalErrorRetryOnSplash = new AnalyticsButton("fatalErrorRetryOnSplash");
-  static readonly forecastDate = new AnalyticsButton("forecastDate");
-  static readonly goBackToHomeFromTanningProgramCongrats = new AnalyticsButton(
-    "goBackToHomeFromTanningProgramCongrats",
-  );
-  static readonly goToAqiComponentsPopup = new AnalyticsButton("goToAqiComponentsPopup");
-  static readonly goToAqiComponentsPopupSeeMore = new AnalyticsButton("goToAqiComponentsPopupSeeMore");
-  static readonly goToBeaufortInfoFromTile = new AnalyticsButton("goToBeaufortInfoFromTile");
-  static readonly goToForecastOnOldThermometer = new AnalyticsButton("goToForecastOnOldThermometer");
-  static readonly goToForecastPage = new AnalyticsButton("goToForecastPage");
-  static readonly goToForecastPageSeeMore = new AnalyticsButton("goToForecastPageSeeMore");
-  static readonly goToMapPage = new AnalyticsButton("goToMapPage");
-  static readonly goToMapsOldThermometer = new AnalyticsButton("goToMapsOldThermometer");
-  static readonly goToPollenComponentsPopup = new AnalyticsButton("goToPollenComponentsPopup");
-  static readonly goToPollenComponentsPopupSeeMore = new AnalyticsButton("goToPollenComponentsPopupSeeMore");
-  static readonly goToSettingsOldThermometer = new AnalyticsButton("goToSettingsOldThermometer");
-  static readonly goToSlotChoice = new AnalyticsButton("goToSlotChoice");
-  static readonly goToTanningProgramFromTile = new AnalyticsButton("goToTanningProgramFromTile");
-  static readonly hideAlertTile = new AnalyticsButton("hideAlertTile");
-  static readonly infoOnPhysicalOldThermometer = new AnalyticsButton("infoOnPhysicalOldThermometer");
-  static readonly installWidget = new AnalyticsButton("installWidget");
-  static readonly manualGeolocation = new AnalyticsButton("manualGeolocation");
-  static readonly modifyLocationOnOldThermometer = new AnalyticsButton("modifyLocationOnOldThermometer");
-  static readonly modifyTanningProgram = new AnalyticsButton("modifyTanningProgram");
-  static readonly nextTanningQuestionnaire = new AnalyticsButton("nextTanningQuestionnaire");
-  static readonly notificationsToggle = new AnalyticsButton("notificationsToggle");
-  static readonly openMapFromAnimatedMap = new AnalyticsButton("openMapFromAnimatedMap");
-  static readonly openProtectUVBottomSheet = new AnalyticsButton("openProtectUVBottomSheet");
-  static readonly openSettings = new AnalyticsButton("openSettings");
-  static readonly openWeatherMapAttribution = new AnalyticsButton("openWeatherMapAttribution");
-  static readonly passNotificationsOnboarding = new AnalyticsButton("passNotificationsOnboarding");
-  static readonly physicalSensorDisclaimerOK = new AnalyticsButton("physicalSensorDisclaimerOK");
-  static readonly premiumAppIcon = new AnalyticsButton("premiumAppIcon");
-  static readonly pressureInfo = new AnalyticsButton("pressureInfo");
-  static readonly pressureUnitSettings = new AnalyticsButton("pressureUnitSettings");
-  static readonly previousTanningQuestionnaire = new AnalyticsButton("previousTanningQuestionnaire");
-  static readonly privacyPolicySettings = new AnalyticsButton("privacyPolicySettings");
-  static readonly quitAqiAdvicePopup = new AnalyticsButton("quitAqiAdvicePopup");
-  static readonly rateAppOnOldPopup = new AnalyticsButton("rateAppOnOldPopup");
-  static readonly rateDislikeOnOldPopup = new AnalyticsButton("rateDislikeOnOldPopup");
-  static readonly rateFromOldPopup = new AnalyticsButton("rateFromOldPopup");
-  static readonly rateLaterOnOldPopup = new AnalyticsButton("rateLaterOnOldPopup");
-  static readonly refreshMap = new AnalyticsButton("refreshMap");
-  static readonly refreshOldThermometer = new AnalyticsButton("refreshOldThermometer");
-  static readonly removeSlotOnOldThermometer = new AnalyticsButton("removeSlotOnOldThermometer");
-  static readonly requestLocationPermission = new AnalyticsButton("requestLocationPermission");
-  static readonly retryError = new AnalyticsButton("retryError");
-  static readonly selectSlot = new AnalyticsButton("selectSlot");
-  static readonly shareAlert = new AnalyticsButton("shareAlert");
-  static readonly shareTanningProgram = new AnalyticsButton("shareTanningProgram");
-  static readonly startOnboarding = new AnalyticsButton("startOnboarding");
-  static readonly stopTanningProgram = new AnalyticsButton("stopTanningProgram");
-  static readonly submitTanningQuestionnaire = new AnalyticsButton("submitTanningQuestionnaire");
-  static readonly tanningPhase1 = new AnalyticsButton("tanningPhase1");
-  static readonly tanningPhase2 = new AnalyticsButton("tanningPhase2");
-  static readonly tanningPhase3 = new AnalyticsButton("tanningPhase3");
-  static readonly tanningPhase4 = new AnalyticsButton("tanningPhase4");
-  static readonly temperatureInfo = new AnalyticsButton("temperatureInfo");
-  static readonly temperatureUnitSettings = new AnalyticsButton("temperatureUnitSettings");
-  static readonly termOfUseSettings = new AnalyticsButton("termOfUseSettings");
-  static readonly toggleExposureMaxAlert = new AnalyticsButton("toggleExposureMaxAlert");
-  static readonly togglePeakAlert = new AnalyticsButton("togglePeakAlert");
-  static readonly toggleSunscreenAlert = new AnalyticsButton("toggleSunscreenAlert");
-  static readonly unlockTanningProgram = new AnalyticsButton("unlockTanningProgram");
-  static readonly uviInfo = new AnalyticsButton("uviInfo");
-  static readonly watchExternalTemperatureFromPhysical = new AnalyticsButton(
-    "watchExternalTemperatureFromPhysical",
-  );
-  static readonly windInfo = new AnalyticsButton("windInfo");
-  static readonly windUnitSettings = new AnalyticsButton("windUnitSettings");
+  // Assigned rather than a class field: the engine defines a field on each new object through a
+  // slower path.
+  declare readonly name: AnalyticsButtonName;
 
-  static readonly values: readonly AnalyticsButton[] = [
-    AnalyticsButton.activateNotificationsOnboarding,
-    AnalyticsButton.addSlot,
-    AnalyticsButton.addSlotOldThermometer,
-    AnalyticsButton.alertTile,
-    AnalyticsButton.animatedMapPause,
-    AnalyticsButton.animatedMapPlay,
-    AnalyticsButton.aqiInfo,
-    AnalyticsButton.backFromAqiPage,
-    AnalyticsButton.backFromChooseThermometerSkin,
-    AnalyticsButton.backFromForecast,
-    AnalyticsButton.backFromInfos,
-    AnalyticsButton.backFromMap,
-    AnalyticsButton.backFromPressurePage,
-    AnalyticsButton.backFromSettings,
-    AnalyticsButton.backFromSlots,
-    AnalyticsButton.backFromTanningProgram,
-    AnalyticsButton.backFromTempPage,
-    AnalyticsButton.backFromUviPage,
-    AnalyticsButton.backFromWindPage,
-    AnalyticsButton.cancelStopTanningProgram,
-    AnalyticsButton.centerMap,
-    AnalyticsButton.changeThermometerSkin,
-    AnalyticsButton.changeUnit,
-    AnalyticsButton.chooseFirstSlotAutomaticLocation,
-    AnalyticsButton.chooseFirstSlotManualLocation,
-    AnalyticsButton.chooseManualLocation,
-    AnalyticsButton.chooseSkinOldThermometer,
-    AnalyticsButton.chooseSlotAutomaticLocation,
-    AnalyticsButton.chooseSlotInternal,
-    AnalyticsButton.chooseThermometerSkin,
-    AnalyticsButton.closeTanningWelcomeModal,
-    AnalyticsButton.confirmStopTanningProgram,
-    AnalyticsButton.continueOnChooseAge,
-    AnalyticsButton.continueOnChooseProvenance,
-    AnalyticsButton.continueOnChooseSkin,
-    AnalyticsButton.continueOnChooseUnits,
-    AnalyticsButton.continueOnChooseUsage,
-    AnalyticsButton.continueOnInitialLoader,
-    AnalyticsButton.createTanningProgramFromTile,
-    AnalyticsButton.defaultAppIcon,
-    AnalyticsButton.deleteSlot,
-    AnalyticsButton.distanceUnitSettings,
-    AnalyticsButton.editSlot,
-    AnalyticsButton.editTanningProgram,
-    AnalyticsButton.enableLocation,
-    AnalyticsButton.expandMap,
-    AnalyticsButton.fatalErrorRetryOnSplash,
-    AnalyticsButton.forecastDate,
-    AnalyticsButton.goBackToHomeFromTanningProgramCongrats,
-    AnalyticsButton.goToAqiComponentsPopup,
-    AnalyticsButton.goToAqiComponentsPopupSeeMore,
-    AnalyticsButton.goToBeaufortInfoFromTile,
-    AnalyticsButton.goToForecastOnOldThermometer,
-    AnalyticsButton.goToForecastPage,
-    AnalyticsButton.goToForecastPageSeeMore,
-    AnalyticsButton.goToMapPage,
-    AnalyticsButton.goToMapsOldThermometer,
-    AnalyticsButton.goToPollenComponentsPopup,
-    AnalyticsButton.goToPollenComponentsPopupSeeMore,
-    AnalyticsButton.goToSettingsOldThermometer,
-    AnalyticsButton.goToSlotChoice,
-    AnalyticsButton.goToTanningProgramFromTile,
-    AnalyticsButton.hideAlertTile,
-    AnalyticsButton.infoOnPhysicalOldThermometer,
-    AnalyticsButton.installWidget,
-    AnalyticsButton.manualGeolocation,
-    AnalyticsButton.modifyLocationOnOldThermometer,
-    AnalyticsButton.modifyTanningProgram,
-    AnalyticsButton.nextTanningQuestionnaire,
-    AnalyticsButton.notificationsToggle,
-    AnalyticsButton.openMapFromAnimatedMap,
-    AnalyticsButton.openProtectUVBottomSheet,
-    AnalyticsButton.openSettings,
-    AnalyticsButton.openWeatherMapAttribution,
-    AnalyticsButton.passNotificationsOnboarding,
-    AnalyticsButton.physicalSensorDisclaimerOK,
-    AnalyticsButton.premiumAppIcon,
-    AnalyticsButton.pressureInfo,
-    AnalyticsButton.pressureUnitSettings,
-    AnalyticsButton.previousTanningQuestionnaire,
-    AnalyticsButton.privacyPolicySettings,
-    AnalyticsButton.quitAqiAdvicePopup,
-    AnalyticsButton.rateAppOnOldPopup,
-    AnalyticsButton.rateDislikeOnOldPopup,
-    AnalyticsButton.rateFromOldPopup,
-    AnalyticsButton.rateLaterOnOldPopup,
-    AnalyticsButton.refreshMap,
-    AnalyticsButton.refreshOldThermometer,
-    AnalyticsButton.removeSlotOnOldThermometer,
-    AnalyticsButton.requestLocationPermission,
-    AnalyticsButton.retryError,
-    AnalyticsButton.selectSlot,
-    AnalyticsButton.shareAlert,
-    AnalyticsButton.shareTanningProgram,
-    AnalyticsButton.startOnboarding,
-    AnalyticsButton.stopTanningProgram,
-    AnalyticsButton.submitTanningQuestionnaire,
-    AnalyticsButton.tanningPhase1,
-    AnalyticsButton.tanningPhase2,
-    AnalyticsButton.tanningPhase3,
-    AnalyticsButton.tanningPhase4,
-    AnalyticsButton.temperatureInfo,
-    AnalyticsButton.temperatureUnitSettings,
-    AnalyticsButton.termOfUseSettings,
-    AnalyticsButton.toggleExposureMaxAlert,
-    AnalyticsButton.togglePeakAlert,
-    AnalyticsButton.toggleSunscreenAlert,
-    AnalyticsButton.unlockTanningProgram,
-    AnalyticsButton.uviInfo,
-    AnalyticsButton.watchExternalTemperatureFromPhysical,
-    AnalyticsButton.windInfo,
-    AnalyticsButton.windUnitSettings,
-  ];
+  private constructor(name: AnalyticsButtonName) {
+    this.name = name;
+  }
 
-  private constructor(readonly name: string) {}
+  declare static readonly activateNotificationsOnboarding: AnalyticsButton;
+  declare static readonly addSlot: AnalyticsButton;
+  declare static readonly addSlotOldThermometer: AnalyticsButton;
+  declare static readonly alertTile: AnalyticsButton;
+  declare static readonly animatedMapPause: AnalyticsButton;
+  declare static readonly animatedMapPlay: AnalyticsButton;
+  declare static readonly aqiInfo: AnalyticsButton;
+  declare static readonly backFromAqiPage: AnalyticsButton;
+  declare static readonly backFromChooseThermometerSkin: AnalyticsButton;
+  declare static readonly backFromForecast: AnalyticsButton;
+  declare static readonly backFromInfos: AnalyticsButton;
+  declare static readonly backFromMap: AnalyticsButton;
+  declare static readonly backFromPressurePage: AnalyticsButton;
+  declare static readonly backFromSettings: AnalyticsButton;
+  declare static readonly backFromSlots: AnalyticsButton;
+  declare static readonly backFromTanningProgram: AnalyticsButton;
+  declare static readonly backFromTempPage: AnalyticsButton;
+  declare static readonly backFromUviPage: AnalyticsButton;
+  declare static readonly backFromWindPage: AnalyticsButton;
+  declare static readonly cancelStopTanningProgram: AnalyticsButton;
+  declare static readonly centerMap: AnalyticsButton;
+  declare static readonly changeThermometerSkin: AnalyticsButton;
+  declare static readonly changeUnit: AnalyticsButton;
+  declare static readonly chooseFirstSlotAutomaticLocation: AnalyticsButton;
+  declare static readonly chooseFirstSlotManualLocation: AnalyticsButton;
+  declare static readonly chooseManualLocation: AnalyticsButton;
+  declare static readonly chooseSkinOldThermometer: AnalyticsButton;
+  declare static readonly chooseSlotAutomaticLocation: AnalyticsButton;
+  declare static readonly chooseSlotInternal: AnalyticsButton;
+  declare static readonly chooseThermometerSkin: AnalyticsButton;
+  declare static readonly closeTanningWelcomeModal: AnalyticsButton;
+  declare static readonly confirmStopTanningProgram: AnalyticsButton;
+  declare static readonly continueOnChooseAge: AnalyticsButton;
+  declare static readonly continueOnChooseProvenance: AnalyticsButton;
+  declare static readonly continueOnChooseSkin: AnalyticsButton;
+  declare static readonly continueOnChooseUnits: AnalyticsButton;
+  declare static readonly continueOnChooseUsage: AnalyticsButton;
+  declare static readonly continueOnInitialLoader: AnalyticsButton;
+  declare static readonly createTanningProgramFromTile: AnalyticsButton;
+  declare static readonly defaultAppIcon: AnalyticsButton;
+  declare static readonly deleteSlot: AnalyticsButton;
+  declare static readonly distanceUnitSettings: AnalyticsButton;
+  declare static readonly editSlot: AnalyticsButton;
+  declare static readonly editTanningProgram: AnalyticsButton;
+  declare static readonly enableLocation: AnalyticsButton;
+  declare static readonly expandMap: AnalyticsButton;
+  declare static readonly fatalErrorRetryOnSplash: AnalyticsButton;
+  declare static readonly forecastDate: AnalyticsButton;
+  declare static readonly goBackToHomeFromTanningProgramCongrats: AnalyticsButton;
+  declare static readonly goToAqiComponentsPopup: AnalyticsButton;
+  declare static readonly goToAqiComponentsPopupSeeMore: AnalyticsButton;
+  declare static readonly goToBeaufortInfoFromTile: AnalyticsButton;
+  declare static readonly goToForecastOnOldThermometer: AnalyticsButton;
+  declare static readonly goToForecastPage: AnalyticsButton;
+  declare static readonly goToForecastPageSeeMore: AnalyticsButton;
+  declare static readonly goToMapPage: AnalyticsButton;
+  declare static readonly goToMapsOldThermometer: AnalyticsButton;
+  declare static readonly goToPollenComponentsPopup: AnalyticsButton;
+  declare static readonly goToPollenComponentsPopupSeeMore: AnalyticsButton;
+  declare static readonly goToSettingsOldThermometer: AnalyticsButton;
+  declare static readonly goToSlotChoice: AnalyticsButton;
+  declare static readonly goToTanningProgramFromTile: AnalyticsButton;
+  declare static readonly hideAlertTile: AnalyticsButton;
+  declare static readonly infoOnPhysicalOldThermometer: AnalyticsButton;
+  declare static readonly installWidget: AnalyticsButton;
+  declare static readonly manualGeolocation: AnalyticsButton;
+  declare static readonly modifyLocationOnOldThermometer: AnalyticsButton;
+  declare static readonly modifyTanningProgram: AnalyticsButton;
+  declare static readonly nextTanningQuestionnaire: AnalyticsButton;
+  declare static readonly notificationsToggle: AnalyticsButton;
+  declare static readonly openMapFromAnimatedMap: AnalyticsButton;
+  declare static readonly openProtectUVBottomSheet: AnalyticsButton;
+  declare static readonly openSettings: AnalyticsButton;
+  declare static readonly openWeatherMapAttribution: AnalyticsButton;
+  declare static readonly passNotificationsOnboarding: AnalyticsButton;
+  declare static readonly physicalSensorDisclaimerOK: AnalyticsButton;
+  declare static readonly premiumAppIcon: AnalyticsButton;
+  declare static readonly pressureInfo: AnalyticsButton;
+  declare static readonly pressureUnitSettings: AnalyticsButton;
+  declare static readonly previousTanningQuestionnaire: AnalyticsButton;
+  declare static readonly privacyPolicySettings: AnalyticsButton;
+  declare static readonly quitAqiAdvicePopup: AnalyticsButton;
+  declare static readonly rateAppOnOldPopup: AnalyticsButton;
+  declare static readonly rateDislikeOnOldPopup: AnalyticsButton;
+  declare static readonly rateFromOldPopup: AnalyticsButton;
+  declare static readonly rateLaterOnOldPopup: AnalyticsButton;
+  declare static readonly refreshMap: AnalyticsButton;
+  declare static readonly refreshOldThermometer: AnalyticsButton;
+  declare static readonly removeSlotOnOldThermometer: AnalyticsButton;
+  declare static readonly requestLocationPermission: AnalyticsButton;
+  declare static readonly retryError: AnalyticsButton;
+  declare static readonly selectSlot: AnalyticsButton;
+  declare static readonly shareAlert: AnalyticsButton;
+  declare static readonly shareTanningProgram: AnalyticsButton;
+  declare static readonly startOnboarding: AnalyticsButton;
+  declare static readonly stopTanningProgram: AnalyticsButton;
+  declare static readonly submitTanningQuestionnaire: AnalyticsButton;
+  declare static readonly tanningPhase1: AnalyticsButton;
+  declare static readonly tanningPhase2: AnalyticsButton;
+  declare static readonly tanningPhase3: AnalyticsButton;
+  declare static readonly tanningPhase4: AnalyticsButton;
+  declare static readonly temperatureInfo: AnalyticsButton;
+  declare static readonly temperatureUnitSettings: AnalyticsButton;
+  declare static readonly termOfUseSettings: AnalyticsButton;
+  declare static readonly toggleExposureMaxAlert: AnalyticsButton;
+  declare static readonly togglePeakAlert: AnalyticsButton;
+  declare static readonly toggleSunscreenAlert: AnalyticsButton;
+  declare static readonly unlockTanningProgram: AnalyticsButton;
+  declare static readonly uviInfo: AnalyticsButton;
+  declare static readonly watchExternalTemperatureFromPhysical: AnalyticsButton;
+  declare static readonly windInfo: AnalyticsButton;
+  declare static readonly windUnitSettings: AnalyticsButton;
+
+  /** Every member, in the order of the names above; making this list also makes the members. */
+  static readonly values: readonly AnalyticsButton[] = AnalyticsButton.makeMembers();
+
+  private static makeMembers(): AnalyticsButton[] {
+    const members = AnalyticsButton as unknown as Record<string, AnalyticsButton | null>;
+    // As for the string keys: a property deleted first keeps the class's properties in a
+    // dictionary, where adding one does not copy the ones before it.
+    members.dictionary = null;
+    delete members.dictionary;
+    return names.map((name) => {
+      const button = new AnalyticsButton(name);
+      members[name] = button;
+      return button;
+    });
+  }
 
   toString(): string {
     return `AnalyticsButton.${this.name}`;

@@ -1,6 +1,22 @@
-import ky from "ky";
+import type { KyInstance } from "ky";
 import { type EarlyReply, takeEarlyReply } from "../core/early_replies";
+import { whenIdle } from "../core/when_idle";
 import type { HttpTransport, HttpTransportReply, HttpTransportRequest } from "./http_transport";
+
+// ky is fetched apart from the first script: the page's early requests answer every request of a
+// returning user's start, and setting up ky's module (it probes the browser for request streams)
+// cost that script several milliseconds of a slow phone. A failed fetch is asked again next time.
+let kyModule: Promise<KyInstance> | undefined;
+function loadKy(): Promise<KyInstance> {
+  kyModule ??= import("ky").then(
+    (module) => module.default,
+    (error: unknown) => {
+      kyModule = undefined;
+      throw error;
+    },
+  );
+  return kyModule;
+}
 
 /** The web transport: fetch through ky, with no retry and no status check of its own. */
 export class KyHttpTransport implements HttpTransport {
@@ -9,7 +25,12 @@ export class KyHttpTransport implements HttpTransport {
       takeEarlyReply(request.method, request.url, request.headers.apikey ?? "", request.body),
       request,
     );
-    if (early !== null) return early;
+    if (early !== null) {
+      // Ready before the user's first own request, without taking the start's time.
+      whenIdle(() => void loadKy().catch(() => undefined), 10_000);
+      return early;
+    }
+    const ky = await loadKy();
     const response = await ky(request.url, {
       method: request.method,
       headers: request.headers,

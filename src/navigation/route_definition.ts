@@ -35,25 +35,30 @@ export interface RouteNode {
 
 /** Joins a parent's path and a child's segment by segment, dropping empty segments. */
 export function joinLocation(parent: string, child: string): string {
-  const segments = [...parent.split("/"), ...child.split("/")].filter((s) => s !== "");
+  const segments = `${parent}/${child}`.split("/").filter((s) => s !== "");
   return `/${segments.join("/")}`;
 }
 
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
 /** Flattens a tree of routes into definitions, in registration order. */
 export function flattenRoutes(nodes: readonly RouteNode[], parent?: RouteDefinition): RouteDefinition[] {
+  // Plain assignments rather than spread objects: the table is flattened while the first script
+  // runs, where each spread took the engine's slow path.
   const out: RouteDefinition[] = [];
   for (const node of nodes) {
-    const definition: RouteDefinition = {
+    const definition: Writable<RouteDefinition> = {
       name: node.path,
       location: parent ? joinLocation(parent.location, node.path) : node.path,
       kind: node.kind,
       extra: node.extra ?? "none",
       build: node.build,
-      ...(node.preload ? { preload: node.preload } : {}),
-      ...(node.barrierDismissible === undefined ? {} : { barrierDismissible: node.barrierDismissible }),
-      ...(parent ? { parent: parent.name } : {}),
     };
-    out.push(definition, ...flattenRoutes(node.children ?? [], definition));
+    if (node.preload) definition.preload = node.preload;
+    if (node.barrierDismissible !== undefined) definition.barrierDismissible = node.barrierDismissible;
+    if (parent) definition.parent = parent.name;
+    out.push(definition);
+    if (node.children) for (const child of flattenRoutes(node.children, definition)) out.push(child);
   }
   return out;
 }

@@ -17,6 +17,7 @@ import { dotenv, WebEnvironmentSource } from "./platform/env/dotenv";
 import { installImageCacheLogger, silentImageCacheLogger } from "./platform/image_cache/image_cache_logger";
 import { DevicePreview } from "./ui/app/device_preview";
 import { AppTheme } from "./ui/util/app_theme";
+import { KyHttpTransport } from "./ws/ky_http_transport";
 
 /** Where the start goes before its first screen. */
 const startLocations = ["", "/", "/splash", "/adsConsent"];
@@ -50,10 +51,12 @@ async function main(): Promise<void> {
       mirrorLocation(location);
       // The texts of the later screens travel once the start has reached its first screen past
       // the splash and the consent screen, when the browser is next idle; a screen opened sooner
-      // waits for them. The date formats follow.
+      // waits for them. The HTTP library (the start's requests went early, without it) and the
+      // date formats follow.
       if (pastTheStart || startLocations.includes(location)) return;
       pastTheStart = true;
       whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
+      whenIdle(() => void KyHttpTransport.preload());
       warmDateFormats(locale.toString());
     },
   });

@@ -1,6 +1,5 @@
 import type { KyInstance } from "ky";
 import { type EarlyReply, takeEarlyReply } from "../core/early_replies";
-import { whenIdle } from "../core/when_idle";
 import type { HttpTransport, HttpTransportReply, HttpTransportRequest } from "./http_transport";
 
 // ky is fetched apart from the first script: the page's early requests answer every request of a
@@ -20,16 +19,17 @@ function loadKy(): Promise<KyInstance> {
 
 /** The web transport: fetch through ky, with no retry and no status check of its own. */
 export class KyHttpTransport implements HttpTransport {
+  /** Fetches ky ahead of the first request that needs it; a failure is left to that request. */
+  static async preload(): Promise<void> {
+    await loadKy().catch(() => undefined);
+  }
+
   async send(request: HttpTransportRequest): Promise<HttpTransportReply> {
     const early = await withinTimeout(
       takeEarlyReply(request.method, request.url, request.headers.apikey ?? "", request.body),
       request,
     );
-    if (early !== null) {
-      // Ready before the user's first own request, without taking the start's time.
-      whenIdle(() => void loadKy().catch(() => undefined), 10_000);
-      return early;
-    }
+    if (early !== null) return early;
     const ky = await loadKy();
     const response = await ky(request.url, {
       method: request.method,

@@ -1,3 +1,5 @@
+import { makeStaticMembers } from "../static_members";
+
 // Every user-visible text has a key here. Key names also travel in stored and sent records (the
 // tanning programme, analytics answers), so they are spelt exactly as they are and never renamed.
 
@@ -1208,21 +1210,11 @@ export class StringKey {
   declare static readonly tanningTaskDrinkWaterAgain: StringKey;
 
   /** Every member, in the order of the names above; making this list also makes the members. */
-  static readonly values: readonly StringKey[] = StringKey.makeMembers();
-
-  private static makeMembers(): StringKey[] {
-    const members = StringKey as unknown as Record<string, StringKey | null>;
-    // A property deleted first has the engine keep the class's properties in a dictionary: added
-    // one by one to its fast layout, each member copied the growing list of the ones before it,
-    // some 12 ms of the start on a desktop and several times that on a phone.
-    members.dictionary = null;
-    delete members.dictionary;
-    return names.map((name) => {
-      const key = new StringKey(name, fixedTexts[name] ?? null);
-      members[name] = key;
-      return key;
-    });
-  }
+  static readonly values: readonly StringKey[] = makeStaticMembers(
+    StringKey,
+    names,
+    (name) => new StringKey(name, fixedTexts[name] ?? null),
+  );
 
   private static byName: ReadonlyMap<string, StringKey> | undefined;
 

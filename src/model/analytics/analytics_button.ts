@@ -1,8 +1,10 @@
+import { makeStaticMembers } from "../../core/static_members";
+
 // Every tracked control of the application. The member name is the text sent to analytics, so
 // renaming a member renames the reported click.
 
 // The members in their order, made in one loop when the module loads: one initialiser per member
-// cost the first script some 5 KiB and, on a slow phone, milliseconds of its evaluation.
+// cost the first script some 5 KiB and, on a slow phone, a few milliseconds of its evaluation.
 const names = [
   "activateNotificationsOnboarding",
   "addSlot",
@@ -243,20 +245,11 @@ export class AnalyticsButton {
   declare static readonly windUnitSettings: AnalyticsButton;
 
   /** Every member, in the order of the names above; making this list also makes the members. */
-  static readonly values: readonly AnalyticsButton[] = AnalyticsButton.makeMembers();
-
-  private static makeMembers(): AnalyticsButton[] {
-    const members = AnalyticsButton as unknown as Record<string, AnalyticsButton | null>;
-    // As for the string keys: a property deleted first keeps the class's properties in a
-    // dictionary, where adding one does not copy the ones before it.
-    members.dictionary = null;
-    delete members.dictionary;
-    return names.map((name) => {
-      const button = new AnalyticsButton(name);
-      members[name] = button;
-      return button;
-    });
-  }
+  static readonly values: readonly AnalyticsButton[] = makeStaticMembers(
+    AnalyticsButton,
+    names,
+    (name) => new AnalyticsButton(name),
+  );
 
   toString(): string {
     return `AnalyticsButton.${this.name}`;

@@ -105,3 +105,16 @@ describe("WebPushService with the browser's watch on the permission", () => {
     expect(seen).toEqual([true]);
   });
 });
+
+describe("WebPushService whose watch cannot be set up", () => {
+  it("asks the browser on every read", async () => {
+    const api = new FakeNotificationApi("default");
+    const service = new WebPushService(api, memoryStore(), {
+      query: () => Promise.reject(new TypeError("not supported")),
+    });
+    expect(service.permission).toBe(false);
+    await expect(service.initialize("app")).rejects.toThrow("not supported");
+    api.permission = "granted";
+    expect(service.permission).toBe(true);
+  });
+});

@@ -26,12 +26,14 @@ const optInKey = "push_opted_in";
  * that the settings screen behaves as on a phone.
  */
 export class WebPushService extends PushListeners implements PushService {
-  // The permission last given out or told; none before anyone asked. Once the browser's watch on
-  // the permission is set up, this is the watch's last word: reading `Notification.permission`
-  // asks the browser synchronously, which cost the start several milliseconds on a slow phone,
-  // twice, for a value the watch already holds.
+  // The permission last given out or told; none before anyone asked. Where the browser watches
+  // the permission, this is the watch's last word: reading `Notification.permission` asks the
+  // browser synchronously, which cost the start several milliseconds on a slow phone, three
+  // times, for a value the watch holds.
   private lastPermission: boolean | null = null;
-  private watched = false;
+  // With a watch to come, the value given out before it is kept too: the watch's first word
+  // corrects it and tells the change. Without one, every read asks the browser.
+  private keepsPermission: boolean;
 
   constructor(
     private readonly api: BrowserNotificationApi | null = typeof Notification === "undefined"
@@ -43,6 +45,7 @@ export class WebPushService extends PushListeners implements PushService {
       : (navigator.permissions ?? null),
   ) {
     super();
+    this.keepsPermission = permissions !== null && api !== null;
   }
 
   async setVerboseLogging(): Promise<void> {}
@@ -50,9 +53,14 @@ export class WebPushService extends PushListeners implements PushService {
   /** Follows the browser's permission, which the user may change in the site settings. */
   async initialize(_appId: string): Promise<void> {
     if (this.permissions === null || this.api === null) return;
-    const status = await this.permissions.query({ name: "notifications" });
+    let status: Awaited<ReturnType<BrowserPermissionsApi["query"]>>;
+    try {
+      status = await this.permissions.query({ name: "notifications" });
+    } catch (error) {
+      this.keepsPermission = false;
+      throw error;
+    }
     status.onchange = () => this.noticePermission(status.state === "granted");
-    this.watched = true;
     this.noticePermission(status.state === "granted");
   }
 
@@ -72,7 +80,7 @@ export class WebPushService extends PushListeners implements PushService {
   }
 
   get permission(): boolean {
-    if (this.watched && this.lastPermission !== null) return this.lastPermission;
+    if (this.keepsPermission && this.lastPermission !== null) return this.lastPermission;
     this.lastPermission = this.browserPermission();
     return this.lastPermission;
   }

@@ -47,6 +47,7 @@ declare global {
   interface Window {
     __atSplash?: { lang: string; name: string; direction: string };
     __atTakeOver?: { pictures: number; pending: number };
+    __takeOverPictures?: Element[];
     __staticFace?: { icon: string; viewBox: string; name: string };
   }
 }
@@ -96,6 +97,7 @@ test("the splash screen takes over from the page's splash with the same picture,
       if (!splash) return;
       observer.disconnect();
       const images = [...splash.querySelectorAll("img")];
+      window.__takeOverPictures = [...splash.querySelectorAll("svg, img")];
       window.__atTakeOver = {
         pictures: splash.querySelectorAll("svg").length + images.length,
         pending: images.filter((image) => !image.complete || image.naturalWidth === 0).length,
@@ -105,6 +107,17 @@ test("the splash screen takes over from the page's splash with the same picture,
   await after.goto(app.baseUrl);
   await after.locator('[data-testid="splash"]').waitFor();
   assert.deepEqual(await after.evaluate(() => window.__atTakeOver), { pictures: 6, pending: 0 });
+  // The start's holder arrives after the first frame; the pictures drawn before it stay, instead
+  // of being taken down and drawn a second time.
+  await after.locator('[data-testid="splash"][data-status="loading"]').waitFor();
+  assert.equal(
+    await after.evaluate(() => {
+      const now = [...document.querySelectorAll('[data-testid="splash"] :is(svg, img)')];
+      const then = window.__takeOverPictures ?? [];
+      return now.length === then.length && now.every((picture, i) => picture === then[i]);
+    }),
+    true,
+  );
   await after.evaluate(() => document.fonts.ready);
   // The splash screen's entrance does not play over the page's splash: its first frame stays.
   await after.waitForTimeout(500);

@@ -26,6 +26,7 @@ import type { PackageInfoSource } from "../platform/package_info/package_info";
 import { WebPackageInfoSource } from "../platform/package_info/web_package_info_source";
 import { CapacitorPreferencesStore } from "../platform/preferences/capacitor_preferences_store";
 import type { PreferencesStore } from "../platform/preferences/preferences_store";
+import { WebPreferencesStore } from "../platform/preferences/web_preferences_store";
 import { NativePushService } from "../platform/push/native_push_service";
 import type { PushService } from "../platform/push/push_service";
 import { WebPushService } from "../platform/push/web_push_service";
@@ -81,7 +82,7 @@ export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()):
     localNotifications: new CapacitorLocalNotificationService(),
     location: new CapacitorLocationPlatform(),
     packageInfo: native ? new CapacitorPackageInfoSource() : new WebPackageInfoSource(),
-    preferences: new CapacitorPreferencesStore(),
+    preferences: native ? new CapacitorPreferencesStore() : new WebPreferencesStore(),
     push: native ? new NativePushService() : new WebPushService(),
     sensorChannels: native ? new NativeSensorChannels() : new WebSensorChannels(),
     shareSheet: new CapacitorShareSheet(),

@@ -7,6 +7,11 @@ export interface BrowserNotificationApi {
   requestPermission(): Promise<NotificationPermission>;
 }
 
+/** The part of the browser's permissions API this service reads: a watch on one permission. */
+export interface BrowserPermissionsApi {
+  query(descriptor: { name: "notifications" }): Promise<Pick<PermissionStatus, "state" | "onchange">>;
+}
+
 /** Where the opt-in choice is kept between runs. */
 export interface OptInStore {
   getItem(key: string): string | null;
@@ -21,25 +26,42 @@ const optInKey = "push_opted_in";
  * that the settings screen behaves as on a phone.
  */
 export class WebPushService extends PushListeners implements PushService {
-  private lastPermission: boolean;
+  // The permission last given out or told; none before anyone asked. Where the browser watches
+  // the permission, this is the watch's last word: reading `Notification.permission` asks the
+  // browser synchronously, which cost the start several milliseconds on a slow phone, three
+  // times, for a value the watch holds.
+  private lastPermission: boolean | null = null;
+  // With a watch to come, the value given out before it is kept too: the watch's first word
+  // corrects it and tells the change. Without one, every read asks the browser.
+  private keepsPermission: boolean;
 
   constructor(
     private readonly api: BrowserNotificationApi | null = typeof Notification === "undefined"
       ? null
       : Notification,
     private readonly store: OptInStore | null = typeof localStorage === "undefined" ? null : localStorage,
+    private readonly permissions: BrowserPermissionsApi | null = typeof navigator === "undefined"
+      ? null
+      : (navigator.permissions ?? null),
   ) {
     super();
-    this.lastPermission = this.permission;
+    this.keepsPermission = permissions !== null && api !== null;
   }
 
   async setVerboseLogging(): Promise<void> {}
 
   /** Follows the browser's permission, which the user may change in the site settings. */
   async initialize(_appId: string): Promise<void> {
-    if (typeof navigator === "undefined" || !navigator.permissions) return;
-    const status = await navigator.permissions.query({ name: "notifications" });
-    status.onchange = () => this.noticePermission();
+    if (this.permissions === null || this.api === null) return;
+    let status: Awaited<ReturnType<BrowserPermissionsApi["query"]>>;
+    try {
+      status = await this.permissions.query({ name: "notifications" });
+    } catch (error) {
+      this.keepsPermission = false;
+      throw error;
+    }
+    status.onchange = () => this.noticePermission(status.state === "granted");
+    this.noticePermission(status.state === "granted");
   }
 
   async login(_externalId: string): Promise<void> {}
@@ -58,7 +80,9 @@ export class WebPushService extends PushListeners implements PushService {
   }
 
   get permission(): boolean {
-    return this.api?.permission === "granted";
+    if (this.keepsPermission && this.lastPermission !== null) return this.lastPermission;
+    this.lastPermission = this.browserPermission();
+    return this.lastPermission;
   }
 
   async canRequestPermission(): Promise<boolean> {
@@ -69,8 +93,10 @@ export class WebPushService extends PushListeners implements PushService {
     const api = this.api;
     if (api === null) return false;
     if (api.permission === "default") {
+      // Not granted before the answer, whether or not anyone had asked.
+      this.lastPermission ??= false;
       await api.requestPermission();
-      this.noticePermission();
+      this.noticePermission(this.browserPermission());
     } else if (api.permission === "denied" && fallbackToSettings) {
       await this.openAppSettings();
     }
@@ -80,10 +106,14 @@ export class WebPushService extends PushListeners implements PushService {
   /** A web page cannot open the browser's site settings. */
   async openAppSettings(): Promise<void> {}
 
-  private noticePermission(): void {
-    const now = this.permission;
-    if (now === this.lastPermission) return;
+  private browserPermission(): boolean {
+    return this.api?.permission === "granted";
+  }
+
+  /** Tells the observers when the permission differs from the one last given out. */
+  private noticePermission(now: boolean): void {
+    const before = this.lastPermission;
     this.lastPermission = now;
-    this.tellPermission(now);
+    if (before !== null && now !== before) this.tellPermission(now);
   }
 }

@@ -11,13 +11,17 @@ export function SplashPage() {
   const cubit = useOwnedCubit(() => new SplashCubit(dependencies.splash(), dependencies.splashHolders()));
   // Until its holder is made (after the first paint), the splash draws its first state: the same
   // picture the page's own markup showed, so that the first frame the app paints is the splash
-  // and not an empty screen that the drawn splash then replaces.
-  return cubit ? <SplashScreen cubit={cubit} /> : <SplashView cubit={null} onRetry={noRetry} />;
+  // and not an empty screen that the drawn splash then replaces. The view keeps its place when the
+  // holder arrives, so that its pictures are not taken down and drawn again.
+  return (
+    <>
+      <SplashView cubit={cubit} onRetry={() => cubit && void cubit.init(dependencies.splashHolders())} />
+      {cubit && <SplashMoves cubit={cubit} />}
+    </>
+  );
 }
 
-const noRetry = () => undefined;
-
-function SplashScreen({ cubit }: { readonly cubit: SplashCubit }) {
+function SplashMoves({ cubit }: { readonly cubit: SplashCubit }) {
   const dependencies = useShellDependencies();
   const navigator = useNavigator();
   useSplashMoves(cubit, {
@@ -25,5 +29,5 @@ function SplashScreen({ cubit }: { readonly cubit: SplashCubit }) {
     prepare: (location) => navigator.prepare(location),
     startOnboarding: () => dependencies.onboardingRouter().next(navigator, "/splash"),
   });
-  return <SplashView cubit={cubit} onRetry={() => void cubit.init(dependencies.splashHolders())} />;
+  return null;
 }

@@ -120,34 +120,10 @@ describe("splash moves", () => {
     expect(moves).toEqual(["prepare /home", "/home"]);
   });
 
-  describe("with idle callbacks", () => {
-    // A browser's idle queue, in order, run when the test says the browser is idle; each entry
-    // also runs once its time-out has passed.
-    let idle: { run: () => void; done: boolean }[] = [];
-    const runIdle = () => {
-      for (const entry of idle.splice(0)) if (!entry.done) entry.run();
-    };
-    beforeEach(() => {
-      idle = [];
-      vi.stubGlobal("requestIdleCallback", (run: () => void, options?: { timeout?: number }) => {
-        const entry = { run: () => undefined, done: false };
-        const timer = setTimeout(() => entry.run(), options?.timeout ?? 1e9);
-        entry.run = () => {
-          if (entry.done) return;
-          entry.done = true;
-          clearTimeout(timer);
-          run();
-        };
-        idle.push(entry);
-        return idle.length;
-      });
-      vi.stubGlobal("cancelIdleCallback", () => undefined);
-    });
-    afterEach(() => vi.unstubAllGlobals());
-
-    it("builds home after the work already waiting for a quiet moment, and soon even without one", async () => {
-      const order: string[] = [];
-      requestIdleCallback(() => order.push("queued before"));
+  it("builds home in the task after the decision, even in a browser that is never idle", async () => {
+    vi.stubGlobal("requestIdleCallback", () => 1);
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    try {
       const cubit = new FakeSplash();
       const moves: string[] = [];
       render(<Moves cubit={cubit} moves={moves} />);
@@ -155,23 +131,14 @@ describe("splash moves", () => {
         cubit.push(state(SplashStatus.goToHome));
         await Promise.resolve();
       });
+      // The decision's own task ends first.
       expect(moves).toEqual([]);
       await act(async () => {
-        runIdle();
-        order.push(...moves);
+        vi.advanceTimersByTime(0);
       });
-      expect(order).toEqual(["queued before", "prepare /home"]);
-
-      // A browser that is never idle still gets home built early in the move.
-      const busy = new FakeSplash();
-      const busyMoves: string[] = [];
-      render(<Moves cubit={busy} moves={busyMoves} />);
-      await act(async () => {
-        busy.push(state(SplashStatus.goToHome));
-        await Promise.resolve();
-        vi.advanceTimersByTime(60);
-      });
-      expect(busyMoves).toEqual(["prepare /home"]);
-    });
+      expect(moves).toEqual(["prepare /home"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

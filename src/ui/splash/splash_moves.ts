@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { whenIdle } from "../../core/when_idle";
 import type { OnboardingNavigator } from "../../cubit/onboarding_router_cubit";
 import { useListenerFromMount } from "../shared/use_listener_from_mount";
 import type { SplashCubit } from "./splash_cubit";
@@ -10,12 +9,6 @@ import { SplashStatus } from "./splash_status";
 export const moveDelayMs = 400;
 /** How often home is asked to be built ahead again while the redirect would lead elsewhere. */
 const prepareRetryMs = 100;
-/**
- * Home is first built at the first quiet moment after the decision (at the latest this long
- * after it): what already waits for one (the date formats, a single long step) then runs first,
- * early in the move, instead of in the quiet moment the built page leaves just before the go.
- */
-const prepareIdleLimitMs = 50;
 
 export interface SplashMoveTargets {
   readonly navigator: OnboardingNavigator;
@@ -62,7 +55,9 @@ export function useSplashMoves(cubit: SplashCubit, targets: SplashMoveTargets): 
     return () => clearTimeout(timer);
   };
   // Home is built ahead when the redirect would show it now; while it would not (the consent
-  // still unsettled), it is asked again until the move.
+  // still unsettled), it is asked again until the move. The first build starts in the task after
+  // the decision's own: nothing waits for a quiet moment (the thread has none under the splash's
+  // moves), and every millisecond of the move is the build's.
   const prepareHome = (after: number) => {
     later(
       () => {
@@ -71,7 +66,7 @@ export function useSplashMoves(cubit: SplashCubit, targets: SplashMoveTargets): 
           if (!built && next < moveDelayMs && pending.current.size > 0) prepareHome(next);
         });
       },
-      after === 0 ? (run) => whenIdle(run, prepareIdleLimitMs) : inMs(prepareRetryMs),
+      inMs(after === 0 ? 0 : prepareRetryMs),
     );
   };
   const schedule = (state: SplashState) => {

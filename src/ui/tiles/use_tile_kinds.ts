@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { whenIdle } from "../../core/when_idle";
 import type { TileType } from "../../model/tile_type";
 import { usePageShown } from "../../navigation/page_showing";
@@ -17,9 +17,18 @@ export function useTileKinds(kinds: readonly TileType[], retry?: unknown, fetch 
   const loaded = tileKindsLoaded(kinds);
   // Only a trigger to draw again: the registry is the truth.
   const [, setArrived] = useState(0);
+  const drawnWithout = useRef(false);
+  drawnWithout.current = !loaded;
+  // Heard from the commit on, not after the next paint: the code asked for during the start may
+  // arrive in between, and a page built ahead under the splash has no paint to wait for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `kinds` is read through `key`, so that a new array of the same kinds fetches nothing again.
-  useEffect(() => {
-    if (!fetch || tileKindsLoaded(kinds)) return;
+  useLayoutEffect(() => {
+    if (!fetch) return;
+    if (tileKindsLoaded(kinds)) {
+      // In since this drawing: nothing else would draw the page again.
+      if (drawnWithout.current) setArrived((n) => n + 1);
+      return;
+    }
     let live = true;
     loadTileKinds(kinds).then(
       () => {

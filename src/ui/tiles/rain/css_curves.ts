@@ -8,10 +8,21 @@ export function sampledEasing(curve: (t: number) => number, samples = 60): strin
   return `linear(${points.join(", ")})`;
 }
 
+let bounceIn: string | undefined;
+let bounceInOut: string | undefined;
+
+// The sampled curves are worked out on first use: the tile's code arrives during the start,
+// long before its scene plays.
 export const CssCurves = {
   easeIn: "cubic-bezier(0.42, 0, 1, 1)",
   easeInOut: "cubic-bezier(0.42, 0, 0.58, 1)",
   easeInCubic: "cubic-bezier(0.55, 0.055, 0.675, 0.19)",
-  bounceIn: sampledEasing(Curves.bounceIn),
-  bounceInOut: sampledEasing(Curves.bounceInOut),
-} as const;
+  get bounceIn(): string {
+    bounceIn ??= sampledEasing(Curves.bounceIn);
+    return bounceIn;
+  },
+  get bounceInOut(): string {
+    bounceInOut ??= sampledEasing(Curves.bounceInOut);
+    return bounceInOut;
+  },
+};

@@ -1,4 +1,4 @@
-import { registerPlugin } from "@capacitor/core";
+import { lazyPlugin } from "../lazy_plugin";
 import type {
   HomeWidgetBackgroundCallback,
   HomeWidgetFacility,
@@ -21,7 +21,7 @@ export interface HomeWidgetPlugin {
 
 /** The phone's widget facility through the native plugin. */
 export class CapacitorHomeWidgetFacility implements HomeWidgetFacility {
-  constructor(private readonly plugin: HomeWidgetPlugin = registerPlugin<HomeWidgetPlugin>("HomeWidget")) {}
+  constructor(private readonly plugin: HomeWidgetPlugin = lazyPlugin<HomeWidgetPlugin>("HomeWidget")) {}
 
   setAppGroupId(appGroupId: string): Promise<void> {
     return this.plugin.setAppGroupId({ appGroupId });

@@ -1,4 +1,5 @@
-import { type PluginListenerHandle, registerPlugin, WebPlugin } from "@capacitor/core";
+import { type PluginListenerHandle, WebPlugin } from "@capacitor/core";
+import { lazyPlugin } from "../lazy_plugin";
 
 /**
  * A small native method of the Android build: whether the phone's location service is on, its
@@ -25,6 +26,6 @@ class LocationSettingsWeb extends WebPlugin implements LocationSettingsPlugin {
   async openLocationSettings(): Promise<void> {}
 }
 
-export const LocationSettings = registerPlugin<LocationSettingsPlugin>("LocationSettings", {
+export const LocationSettings = lazyPlugin<LocationSettingsPlugin>("LocationSettings", {
   web: () => new LocationSettingsWeb(),
 });

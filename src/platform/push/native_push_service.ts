@@ -1,4 +1,5 @@
-import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import type { PluginListenerHandle } from "@capacitor/core";
+import { lazyPlugin } from "../lazy_plugin";
 import { PushListeners } from "./push_listeners";
 import type { PushClickEvent, PushService } from "./push_service";
 
@@ -27,7 +28,7 @@ export interface PushPlugin {
   addListener(eventName: "click", listener: (event: PushClickEvent) => void): Promise<PluginListenerHandle>;
 }
 
-export const PushServicePlugin = registerPlugin<PushPlugin>("PushService");
+export const PushServicePlugin = lazyPlugin<PushPlugin>("PushService");
 
 /** The push service on a phone. Permission and opt-in are cached from the plugin's events. */
 export class NativePushService extends PushListeners implements PushService {

@@ -1,4 +1,5 @@
-import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
+import type { PluginListenerHandle } from "@capacitor/core";
+import { lazyPlugin } from "../lazy_plugin";
 import { methodChannelName, type SensorChannels } from "./sensor_channels";
 
 /**
@@ -15,7 +16,7 @@ export interface RoomProbePlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-export const RoomProbe = registerPlugin<RoomProbePlugin>("RoomProbe");
+export const RoomProbe = lazyPlugin<RoomProbePlugin>("RoomProbe");
 
 /** The sensor channels over the native plugin. */
 export class NativeSensorChannels implements SensorChannels {

@@ -1,7 +1,7 @@
 // The share sheet through `@capacitor/share` (the system sheet on a phone, the web share where
-// the browser has one), falling back to the clipboard.
+// the browser has one), falling back to the clipboard. The share plugin is fetched on the first
+// share: the start has no use for it.
 import { Clipboard } from "@capacitor/clipboard";
-import { Share } from "@capacitor/share";
 import type { ShareOutcome, ShareRequest, ShareSheet } from "./share_sheet";
 
 /** The two plugin calls used here, so that tests can stand in for them. */
@@ -12,8 +12,9 @@ export interface SharePlugins {
 }
 
 const capacitorPlugins: SharePlugins = {
-  canShare: async () => (await Share.canShare()).value,
+  canShare: async () => (await (await import("@capacitor/share")).Share.canShare()).value,
   share: async ({ text, title }) => {
+    const { Share } = await import("@capacitor/share");
     await Share.share(title === undefined ? { text } : { text, title });
   },
   copy: (text) => Clipboard.write({ string: text }),

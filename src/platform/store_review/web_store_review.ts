@@ -1,6 +1,5 @@
 // On the web there is no store application: the store listing is its web address, opened in a
 // new browser window.
-import { Browser } from "@capacitor/browser";
 import { buildSettings } from "../../core/build_settings";
 import type { StoreReview } from "./store_review";
 
@@ -16,7 +15,8 @@ export function storeListingUrl(
 
 export class WebStoreReview implements StoreReview {
   constructor(
-    private readonly open: (url: string) => Promise<void> = (url) => Browser.open({ url }),
+    private readonly open: (url: string) => Promise<void> = (url) =>
+      import("@capacitor/browser").then(({ Browser }) => Browser.open({ url })),
     private readonly packageName: string = buildSettings.packageName,
   ) {}
 

@@ -1,4 +1,3 @@
-import { Browser } from "@capacitor/browser";
 import { isWebAddress } from "./is_web_address";
 import type { UrlLauncher } from "./url_launcher";
 
@@ -12,6 +11,8 @@ const handedToSystem = ["mailto:", "tel:", "sms:"];
 export class CapacitorUrlLauncher implements UrlLauncher {
   async launchUrl(url: string): Promise<boolean> {
     if (isWebAddress(url)) {
+      // Fetched on the first link opened: the start has no use for it.
+      const { Browser } = await import("@capacitor/browser");
       await Browser.open({ url });
       return true;
     }

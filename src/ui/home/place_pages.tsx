@@ -32,6 +32,11 @@ export interface PlacePagesProps {
 
 const safeTop = "env(safe-area-inset-top, 0px)";
 
+const backgroundMoves = {
+  enter: { from: { opacity: 0 }, to: { opacity: 1 }, duration: 200 },
+  leave: { to: { opacity: 0 }, duration: 200 },
+} as const;
+
 interface SlotPageHandlers {
   readonly onRefresh: () => Promise<void>;
   readonly onScroll: (offset: number) => void;
@@ -64,7 +69,8 @@ export function PlacePages(props: PlacePagesProps) {
   useBuildStage(BuildStage.frame);
   const withHeader = useBuildStage(BuildStage.header);
   const withFirstTiles = useBuildStage(BuildStage.firstTiles);
-  const withOffScreen = useBuildStage(BuildStage.offScreen);
+  // With no place off screen, that stage would only draw the page again, just before the go.
+  const withOffScreen = useBuildStage(slots.length > 1 ? BuildStage.offScreen : BuildStage.firstTiles);
   const [offsets, setOffsets] = useState<ReadonlyMap<string, number>>(new Map());
   const latest = useRef({ slots, props });
   latest.current = { slots, props };
@@ -121,17 +127,26 @@ export function PlacePages(props: PlacePagesProps) {
   const collapseOf = (slot: Slot | undefined) =>
     Math.min(slot ? (offsets.get(slot.id) ?? 0) : 0, headerCollapseRange);
 
-  return (
-    <div style={{ position: "absolute", inset: 0 }}>
+  // The same element for the same weather: the page's other drawings (its parts, each scroll)
+  // leave the background's fade alone.
+  const background = useMemo(
+    () => (
       <Presence initial={false}>
         <Appear
           key={gradient}
           data-testid="home-background"
           style={{ position: "absolute", inset: 0, backgroundImage: gradient }}
-          move={{ from: { opacity: 0 }, to: { opacity: 1 }, duration: 200 }}
-          leave={{ to: { opacity: 0 }, duration: 200 }}
+          move={backgroundMoves.enter}
+          leave={backgroundMoves.leave}
         />
       </Presence>
+    ),
+    [gradient],
+  );
+
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      {background}
       {withHeader && (
         <WeatherImage
           weather={weather}

@@ -1,21 +1,12 @@
 import type { KyInstance } from "ky";
 import { type EarlyReply, takeEarlyReply } from "../core/early_replies";
+import { loadOnce } from "../core/load_once";
 import type { HttpTransport, HttpTransportReply, HttpTransportRequest } from "./http_transport";
 
 // ky is fetched apart from the first script: the page's early requests answer every request of a
 // returning user's start, and setting up ky's module (it probes the browser for request streams)
 // cost that script several milliseconds of a slow phone. A failed fetch is asked again next time.
-let kyModule: Promise<KyInstance> | undefined;
-function loadKy(): Promise<KyInstance> {
-  kyModule ??= import("ky").then(
-    (module) => module.default,
-    (error: unknown) => {
-      kyModule = undefined;
-      throw error;
-    },
-  );
-  return kyModule;
-}
+const loadKy = loadOnce(() => import("ky").then((module): KyInstance => module.default));
 
 /** The web transport: fetch through ky, with no retry and no status check of its own. */
 export class KyHttpTransport implements HttpTransport {

@@ -1,6 +1,7 @@
 // The ads platform of this run, a chunk of its own: a build carries the web stand-in and the
 // native bridge, of which one runs. Its fetch starts when the wiring is made, beside the start's
 // own requests, so the ads start at the end of the splash finds it in.
+import { loadOnce } from "../../core/load_once";
 import {
   type AdapterStatus,
   AdError,
@@ -56,19 +57,12 @@ class LazyBannerAd implements BannerAd {
 }
 
 export class LazyAdsPlatform implements AdsPlatform {
-  private loaded: Promise<AdsPlatform> | null = null;
-
-  constructor(private readonly load: () => Promise<AdsPlatform>) {
-    this.platform().catch(() => undefined);
-  }
-
   /** The real platform; a failed fetch is asked again by the next call. */
-  private platform(): Promise<AdsPlatform> {
-    this.loaded ??= this.load().catch((error: unknown) => {
-      this.loaded = null;
-      throw error;
-    });
-    return this.loaded;
+  private readonly platform: () => Promise<AdsPlatform>;
+
+  constructor(load: () => Promise<AdsPlatform>) {
+    this.platform = loadOnce(load);
+    this.platform().catch(() => undefined);
   }
 
   initialize(): Promise<readonly AdapterStatus[]> {

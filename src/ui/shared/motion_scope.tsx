@@ -4,26 +4,18 @@
 // such screen's chunk) already fetches the features, so a screen's first move plays at once.
 import { LazyMotion } from "motion/react";
 import type { ComponentType, ReactElement, ReactNode } from "react";
+import { loadOnce } from "../../core/load_once";
 
 type Features = typeof import("motion/react").domAnimation;
 
 let loaded: Features | undefined;
-let loading: Promise<Features> | undefined;
-
-function loadFeatures(): Promise<Features> {
-  loading ??= import("./motion_features").then(
-    (module) => {
-      loaded = module.default;
-      return loaded;
-    },
-    (error: unknown) => {
-      // Offline: the next screen that animates asks again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Offline: a failed fetch is forgotten, and the next screen that animates asks again.
+const loadFeatures = loadOnce(() =>
+  import("./motion_features").then((module) => {
+    loaded = module.default;
+    return loaded;
+  }),
+);
 
 void loadFeatures().catch(() => undefined);
 

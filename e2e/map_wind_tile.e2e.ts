@@ -77,13 +77,14 @@ test("the wind map loads its frames from the backend, plays, pauses and follows 
   const held2 = await page.locator("img[data-frame]").count();
   assert.ok(held2 <= 12 * perFrame, `${held2} pictures held, ${perFrame} a frame`);
 
-  // Playing again, then a finger dragging the ruler pauses the clock.
+  // Playing again, then a finger dragging the ruler pauses the clock and scrolls the ruler back,
+  // which playback never does; the place pager around it keeps its page.
   await tile.getByTestId("map-button-play").click();
   await tile.getByTestId("map-button-pause").waitFor();
   const box = await page.locator(strip).boundingBox();
   assert.ok(box);
-  const along = [...stepping(190, 120, -10)].map((x) => box.x + x);
-  const finger = { x: box.x + 200, y: box.y + box.height / 2 };
+  const finger = { x: box.x + 100, y: box.y + box.height / 2 };
+  const along = [...stepping(110, 260, 10)].map((x) => box.x + x);
   // Should the drag not pause, the failure says what lay under the finger and where the page was.
   const under = await page.evaluate(({ x, y }) => {
     const names: string[] = [];
@@ -93,6 +94,7 @@ test("the wind map loads its frames from the backend, plays, pauses and follows 
     }
     return `${names.join(" < ")} at ${x},${y} of ${innerWidth}x${innerHeight}, ${location.pathname}`;
   }, finger);
+  const beforeDrag = await page.locator(strip).evaluate((el) => el.scrollLeft);
   await swipeAlong(page, finger.y, finger.x, along);
   await tile
     .getByTestId("map-button-play")
@@ -100,6 +102,12 @@ test("the wind map loads its frames from the backend, plays, pauses and follows 
     .catch((error: Error) => {
       throw new Error(`the drag did not pause playback (under the finger: ${under}): ${error.message}`);
     });
+  const afterDrag = await page.locator(strip).evaluate((el) => el.scrollLeft);
+  assert.ok(
+    beforeDrag - afterDrag > 80,
+    `the ruler went from ${beforeDrag} to ${afterDrag} under the finger`,
+  );
+  assert.equal((await page.locator(strip).boundingBox())?.x, box.x, "the place pager kept its page");
   assert.equal(await page.getByTestId("map-page").count(), 0);
 
   // A refresh loads the frames again; the button stays usable meanwhile.

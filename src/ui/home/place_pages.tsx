@@ -8,6 +8,7 @@ import { BuildStage, useBuildStage, usePageShown } from "../../navigation/page_s
 import { homeWidgetIdentifiers } from "../../platform/home_widget/home_widget_identifiers";
 import type { Slot } from "../../repository/model/slot";
 import { AppColors } from "../constants/app_colors";
+import { beganOnSidewaysScroller } from "../shared/sideways_scroller";
 import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { usePreloadPlaceKinds } from "../tiles/use_tile_kinds";
 import { WeatherImage } from "../tiles/weather_image/weather_image";
@@ -62,7 +63,10 @@ export function PlacePages(props: PlacePagesProps) {
   const painted = useAfterFirstPaint();
   // Its code travels only once the page is on screen, not while it is built under the splash.
   const shown = usePageShown();
-  const [emblaRef, emblaApi] = useLateCarousel({ startIndex, loop: false, duration: 25 }, painted && shown);
+  const [emblaRef, emblaApi] = useLateCarousel(
+    { startIndex, loop: false, duration: 25, watchDrag: (_, event) => !beganOnSidewaysScroller(event) },
+    painted && shown,
+  );
   const [page, setPage] = useState(startIndex);
   // Built ahead under the splash, the page comes in parts: the header, then the current place's
   // tiles, then the places off screen.

@@ -4,6 +4,7 @@ import type { DateTime } from "luxon";
 import { memo, useEffect, useMemo, useRef } from "react";
 import { WrenlyStrings } from "../../../core/strings/wrenly_strings";
 import { DateTimeExtension } from "../../../ext/date_time_ext";
+import { sidewaysScroller } from "../../shared/sideways_scroller";
 import { useTheme } from "../../util/theme_context";
 import type { AnimatedOverlayImageController } from "../animated_overlay/animated_overlay_image_controller";
 import { dateAtOffset, hourWidth, offsetOf, type StripDay, stripDays } from "./time_strip_layout";
@@ -85,6 +86,7 @@ export function TimeStripWidget({ start, end, controller, onHourChanged }: TimeS
       <div
         ref={list}
         data-testid="time-strip-list"
+        {...sidewaysScroller}
         onScroll={onScroll}
         onPointerDown={pause}
         onTouchStart={pause}

@@ -25,7 +25,7 @@ describe("PageShowing stages", () => {
 
     showing.drawn(BuildStage.header);
     vi.runAllTimers();
-    expect(showing.stage).toBe(BuildStage.firstTiles);
+    expect(showing.stage).toBe(BuildStage.picture);
   });
 
   it("opens every stage when shown, and stops the stage in progress", () => {

@@ -10,10 +10,12 @@ export const BuildStage = {
   frame: 0,
   /** The header over the first place. */
   header: 1,
+  /** The pictures of the first place's weather, behind the header. */
+  picture: 2,
   /** The current place's first tiles. */
-  firstTiles: 2,
+  firstTiles: 3,
   /** The places off screen. */
-  offScreen: 3,
+  offScreen: 4,
 } as const;
 
 const lastStage = BuildStage.offScreen;

@@ -68,10 +68,11 @@ export function PlacePages(props: PlacePagesProps) {
     painted && shown,
   );
   const [page, setPage] = useState(startIndex);
-  // Built ahead under the splash, the page comes in parts: the header, then the current place's
-  // tiles, then the places off screen.
+  // Built ahead under the splash, the page comes in parts: the header, its pictures, then the
+  // current place's tiles, then the places off screen.
   useBuildStage(BuildStage.frame);
   const withHeader = useBuildStage(BuildStage.header);
+  const withPicture = useBuildStage(BuildStage.picture);
   const withFirstTiles = useBuildStage(BuildStage.firstTiles);
   // With no place off screen, that stage would only draw the page again, just before the go.
   const withOffScreen = useBuildStage(slots.length > 1 ? BuildStage.offScreen : BuildStage.firstTiles);
@@ -151,7 +152,7 @@ export function PlacePages(props: PlacePagesProps) {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
       {background}
-      {withHeader && (
+      {withPicture && (
         <WeatherImage
           weather={weather}
           refreshing={state.status === HomeStatus.refresh}

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
+import { useEffect } from "react";
 import { Cubit } from "../../core/cubit";
 import type { SplashCubit } from "./splash_cubit";
 import { moveDelayMs, useSplashMoves } from "./splash_moves";
@@ -140,5 +141,29 @@ describe("splash moves", () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it("counts the 400 ms from the decision, however long the listeners heard before it take", async () => {
+    const cubit = new FakeSplash();
+    const moves: string[] = [];
+    // A view drawn before the moves, whose drawing of the decision holds the thread for 150 ms.
+    function SlowView() {
+      useEffect(() => cubit.stream.subscribe(() => vi.advanceTimersByTime(150)), []);
+      return null;
+    }
+    render(
+      <>
+        <SlowView />
+        <Moves cubit={cubit} moves={moves} />
+      </>,
+    );
+    await act(async () => {
+      cubit.push(state(SplashStatus.goToHome));
+      await Promise.resolve();
+    });
+    await act(async () => {
+      vi.advanceTimersByTime(moveDelayMs - 150);
+    });
+    expect(moves).toEqual(["prepare /home", "/home"]);
   });
 });

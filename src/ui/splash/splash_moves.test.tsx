@@ -34,6 +34,12 @@ function Moves({ cubit, moves, builds = true }: { cubit: FakeSplash; moves: stri
   return null;
 }
 
+/** A view drawn before the moves, whose drawing of each state holds the thread for 150 ms. */
+function SlowView({ cubit }: { cubit: FakeSplash }) {
+  useEffect(() => cubit.stream.subscribe(() => vi.advanceTimersByTime(150)), [cubit]);
+  return null;
+}
+
 const state = (status: SplashStatus, deeplink: string | null = null) =>
   new SplashState(status, null, deeplink);
 
@@ -146,14 +152,9 @@ describe("splash moves", () => {
   it("counts the 400 ms from the decision, however long the listeners heard before it take", async () => {
     const cubit = new FakeSplash();
     const moves: string[] = [];
-    // A view drawn before the moves, whose drawing of the decision holds the thread for 150 ms.
-    function SlowView() {
-      useEffect(() => cubit.stream.subscribe(() => vi.advanceTimersByTime(150)), []);
-      return null;
-    }
     render(
       <>
-        <SlowView />
+        <SlowView cubit={cubit} />
         <Moves cubit={cubit} moves={moves} />
       </>,
     );

@@ -28,7 +28,7 @@ describe("PageShowing stages", () => {
     expect(showing.stage).toBe(BuildStage.picture);
   });
 
-  it("opens every stage when shown, and stops the stage in progress", () => {
+  it("runs what waited for the go when shown, and goes on opening the stages still to come", () => {
     vi.useFakeTimers();
     const showing = new PageShowing(false);
     const waited = vi.fn();
@@ -36,9 +36,16 @@ describe("PageShowing stages", () => {
     showing.drawn(BuildStage.frame);
     showing.show();
     expect(waited).toHaveBeenCalledTimes(1);
-    expect(showing.stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
-    vi.runAllTimers();
-    expect(showing.stage).toBeGreaterThanOrEqual(BuildStage.offScreen);
+    expect(showing.shown).toBe(true);
+    // The part in progress is not joined by all the others at once.
+    expect(showing.stage).toBe(BuildStage.frame);
+    vi.runOnlyPendingTimers();
+    expect(showing.stage).toBe(BuildStage.header);
+    for (let stage: number = BuildStage.header; stage < BuildStage.offScreen; stage++) {
+      showing.drawn(stage);
+      vi.runOnlyPendingTimers();
+    }
+    expect(showing.stage).toBe(BuildStage.offScreen);
   });
 
   it("has every stage at once on a page shown from the start", () => {

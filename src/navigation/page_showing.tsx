@@ -24,8 +24,8 @@ const lastStage = BuildStage.offScreen;
  * Whether a page is on screen, and what waits for that. A page built ahead of the go that shows
  * it (`AppNavigator.prepare`) draws hidden until that go; what it would do on coming into view
  * (make its state holders, ask for a permission, log its screen) waits meanwhile. Such a page is
- * drawn in stages (`BuildStage`): each opens in the task after the one before has been drawn; a
- * shown page has every stage at once.
+ * drawn in stages (`BuildStage`): each opens in the task after the one before has been drawn, on
+ * until the last even when the go comes first; a page shown from the start has every stage at once.
  */
 export class PageShowing {
   private waiting: (() => void)[] = [];
@@ -72,11 +72,13 @@ export class PageShowing {
     else this.waiting.push(action);
   }
 
+  /**
+   * Once shown, the stages still to come open one per task as before: drawn at once, the rest of
+   * a build the go has overtaken (a slow device) is one long task that the first tile waits for.
+   */
   show(): void {
     if (this.isShown) return;
     this.isShown = true;
-    this.stopStages();
-    this.stageReached = Number.POSITIVE_INFINITY;
     const waiting = this.waiting;
     this.waiting = [];
     for (const action of waiting) action();

@@ -79,7 +79,7 @@ function splashMarkup(settings: BuildSettings): { style: string; body: string } 
     "#static-splash>.g{position:absolute;inset:0;background-image:radial-gradient(circle min(100dvw,100dvh) at 50% 25%,#DBEBFF 0%,#BBD1EB 60%,#99C9FF 100%)}",
     "#static-splash>.c{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}",
     "#static-splash-icon{display:block;height:35dvw;border-radius:16px;overflow:hidden}",
-    "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow:hidden;font-size:40px;font-weight:500;line-height:1}",
+    "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow-x:clip;font-size:40px;font-weight:500;line-height:1}",
     nameRules(face.nameKey),
   ].join("");
   const icon = inlineSvg(face.icon, 'id="static-splash-icon"');

@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { compileHints } from "./scripts/compile_hints";
 import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
 import { editionHead } from "./scripts/edition_head";
 import { firstTilePreloads } from "./scripts/first_tile_preloads";
@@ -17,6 +18,7 @@ export default defineConfig(() => {
       contentSecurityPolicyTag(settings),
       editionHead(settings),
       firstTilePreloads(settings),
+      compileHints(),
     ],
     resolve: { alias: rendererAliases },
     define: { __BUILD_SETTINGS__: JSON.stringify(settings) },

@@ -66,20 +66,20 @@ function splashMarkup(settings: BuildSettings): { style: string; body: string } 
   const face = editionFaces[settings.edition];
   const clouds = splashClouds
     .map((cloud) => {
-      const edge = "top" in cloud ? `top:${cloud.top}cqh` : `bottom:${cloud.bottom}cqh`;
+      const edge = "top" in cloud ? `top:${cloud.top}dvh` : `bottom:${cloud.bottom}dvh`;
       return inlineSvg(
         cloud.asset,
-        `style="position:absolute;${cloud.side}:0;height:${cloud.height}cqh;${edge}"`,
+        `style="position:absolute;${cloud.side}:0;height:${cloud.height}dvh;${edge}"`,
       );
     })
     .join("");
   const style = [
     "html,body,#root{margin:0;height:100%;overflow:hidden}",
-    "#static-splash{position:fixed;inset:0;container-type:size;background:#FFFFFF;font-family:'DM Sans',sans-serif;color:#0A1E3A}",
-    "#static-splash>.g{position:absolute;inset:0;background-image:radial-gradient(circle min(100cqw,100cqh) at 50% 25%,#DBEBFF 0%,#BBD1EB 60%,#99C9FF 100%)}",
+    "#static-splash{position:fixed;inset:0;background:#FFFFFF;font-family:'DM Sans',sans-serif;color:#0A1E3A}",
+    "#static-splash>.g{position:absolute;inset:0;background-image:radial-gradient(circle min(100dvw,100dvh) at 50% 25%,#DBEBFF 0%,#BBD1EB 60%,#99C9FF 100%)}",
     "#static-splash>.c{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}",
-    "#static-splash-icon{display:block;height:35cqw;border-radius:16px;overflow:hidden}",
-    "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow:hidden;font-size:40px;font-weight:500;line-height:1}",
+    "#static-splash-icon{display:block;height:35dvw;border-radius:16px;overflow:hidden}",
+    "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow-x:clip;font-size:40px;font-weight:500;line-height:1}",
     nameRules(face.nameKey),
   ].join("");
   const icon = inlineSvg(face.icon, 'id="static-splash-icon"');

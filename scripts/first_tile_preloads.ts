@@ -12,6 +12,7 @@ import ts from "typescript";
 import { type Plugin, runnerImport } from "vite";
 import type { BuildSettings } from "../src/core/build_settings";
 import type { Flavor as FlavorType } from "../src/data_source/flavor/model/flavor";
+import { hintChunk } from "./compile_hints";
 import { resolveSource } from "./locale_table_parts";
 
 const root = process.cwd();
@@ -144,6 +145,15 @@ export function firstTilePreloads(settings: BuildSettings): Plugin {
           (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
         );
         return html.replace("</head>", `${tags.join("")}</head>`);
+      },
+    },
+    // This code runs on the first screen, nearly all of it: compiled as it streams in, not when
+    // first called in the middle of the first render.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of chunkClosure(bundle as Parameters<typeof chunkClosure>[0], modules))
+          hintChunk(bundle, file);
       },
     },
   };

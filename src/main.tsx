@@ -1,5 +1,6 @@
 import { Settings } from "luxon";
 import { createRoot } from "react-dom/client";
+import { endStart } from "./core/after_start";
 import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
       // date formats follow.
       if (pastTheStart || startLocations.includes(location)) return;
       pastTheStart = true;
+      endStart();
       whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
       whenIdle(() => void KyHttpTransport.preload());
       warmDateFormats(locale.toString());

@@ -66,6 +66,9 @@ export interface DataSources {
 
 export function createDataSources(platforms: Platforms, isOpenableRoute: RouteCheck): DataSources {
   const pushPermissions = new BroadcastStreamController<boolean>();
+  // Only a map screen reads the map tiles, and finding the tile service's address took the
+  // start's wiring a little of a slow phone's thread: made on the first read, once.
+  let mapTiles: MapTileDataSource | null = null;
   return {
     flavor: new FlavorDataSource(),
     firebase: new FirebaseDataSource(platforms.analytics, platforms.crashReports),
@@ -94,7 +97,10 @@ export function createDataSources(platforms: Platforms, isOpenableRoute: RouteCh
     localNotifications: new SystemLocalNotificationDataSource(platforms.localNotifications),
     homeWidget: new HomeWidgetDataSource(new HomeWidgetService(platforms.homeWidgets)),
     map: new MapDataSource(),
-    mapTiles: new MapTileDataSource(platforms.imageCache),
+    get mapTiles() {
+      mapTiles ??= new MapTileDataSource(platforms.imageCache);
+      return mapTiles;
+    },
     backdoor: new BackdoorDatasource(),
     conf: new ApiConfDataSource(),
     tanningProgram: new SharedPreferencesTanningProgramDataSource(platforms.preferences),

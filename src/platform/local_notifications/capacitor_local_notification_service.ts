@@ -1,5 +1,6 @@
 import { ExceptionCode } from "@capacitor/core";
 import { LocalNotifications } from "@capacitor/local-notifications";
+import { startEnded } from "../../core/after_start";
 import type {
   LocalNotificationChannel,
   LocalNotificationRequest,
@@ -25,6 +26,9 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
 
   async initialize(defaultSmallIcon: string, onTap: (id: number) => void): Promise<void> {
     this.defaultSmallIcon = defaultSmallIcon;
+    // The first call fetches the plugin's module; a tap only brings the application to the front,
+    // which the system does by itself, so the listener can wait until the start is over.
+    await startEnded();
     await LocalNotifications.addListener("localNotificationActionPerformed", (action) => {
       onTap(action.notification.id);
     });

@@ -1,4 +1,4 @@
-import { ExceptionCode } from "@capacitor/core";
+import { Capacitor, ExceptionCode } from "@capacitor/core";
 import { Geolocation, type Position } from "@capacitor/geolocation";
 import {
   type LocationPermissionAnswer,
@@ -26,7 +26,11 @@ function toPosition(position: Position): PlatformPosition {
  * `LocationSettings`.
  */
 export class CapacitorLocationPlatform implements LocationPlatform {
-  constructor(private readonly settings: LocationSettingsPlugin = LocationSettings) {}
+  constructor(
+    private readonly settings: LocationSettingsPlugin = LocationSettings,
+    /** Only a phone has a location switch that reports its changes. */
+    private readonly reportsServiceChanges: boolean = Capacitor.isNativePlatform(),
+  ) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
     return (await this.settings.isLocationEnabled()).value;
@@ -87,6 +91,8 @@ export class CapacitorLocationPlatform implements LocationPlatform {
   }
 
   onServiceStatusChange(listener: (report: string) => void): () => void {
+    // The browser's form of the plugin never reports; making it only to listen cost the start.
+    if (!this.reportsServiceChanges) return () => {};
     const handle = this.settings.addListener("serviceStatusChange", (event) => listener(event.status));
     return () => {
       void handle.then((h) => h.remove());

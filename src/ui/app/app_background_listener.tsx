@@ -1,6 +1,5 @@
-import { App } from "@capacitor/app";
-import type { PluginListenerHandle } from "@capacitor/core";
 import { type ReactNode, useEffect } from "react";
+import { onAppStateChange } from "../../platform/app_state/app_state";
 import { ForegroundWatcher } from "./foreground_watcher";
 
 /** Shows the app-open ad when the application comes back from the background. */
@@ -14,18 +13,7 @@ export function AppBackgroundListener({
   // biome-ignore lint/correctness/useExhaustiveDependencies: one watcher lives as long as the application.
   useEffect(() => {
     const watcher = new ForegroundWatcher(showAppOpen);
-    let handle: PluginListenerHandle | null = null;
-    let ended = false;
-    App.addListener("appStateChange", ({ isActive }) => watcher.onStateChange(isActive))
-      .then((h) => {
-        if (ended) void h.remove();
-        else handle = h;
-      })
-      .catch(() => undefined);
-    return () => {
-      ended = true;
-      void handle?.remove();
-    };
+    return onAppStateChange((isActive) => watcher.onStateChange(isActive));
   }, []);
   return <>{children}</>;
 }

@@ -99,3 +99,9 @@ export function quietMainPager(): MainPagerCubit {
     pushRoute: () => undefined,
   });
 }
+
+/** The page comes back into view, as when the user returns to the application in a browser. */
+export function returnToForeground(): void {
+  Object.defineProperty(document, "hidden", { configurable: true, get: () => false });
+  document.dispatchEvent(new Event("visibilitychange"));
+}

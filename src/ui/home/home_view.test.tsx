@@ -14,21 +14,11 @@ import { Weather } from "../../model/weather";
 import { MainPagerCubit } from "../main_pager/main_pager_cubit";
 import { MainPagerCubitContext } from "../main_pager/main_pager_cubit_context";
 import type { SlotChoiceParameters } from "../slot_choice/slot_choice_parameters";
-import { homeDependencies, loadedRepository, settle } from "./home.fixture";
+import { homeDependencies, loadedRepository, returnToForeground, settle } from "./home.fixture";
 import { HomeCubit } from "./home_cubit";
 import { HomeStatus } from "./home_status";
 import { HomeView } from "./home_view";
 import { loadEnglish, screenFixture, stubLayoutObservers } from "./screen.fixture";
-
-const resumed = vi.hoisted(() => ({ listeners: [] as Array<() => void> }));
-vi.mock("@capacitor/app", () => ({
-  App: {
-    addListener: async (_event: string, listener: () => void) => {
-      resumed.listeners.push(listener);
-      return { remove: async () => undefined };
-    },
-  },
-}));
 
 beforeAll(async () => {
   await loadEnglish();
@@ -165,7 +155,7 @@ describe("HomeView", () => {
     weather.asked.length = 0;
     const resumedAt = performance.now();
     act(() => {
-      for (const listener of resumed.listeners) listener();
+      returnToForeground();
     });
     await act(() => settle(1));
     expect(cubit.state.status).toBe(HomeStatus.loading);

@@ -1,23 +1,9 @@
-import { App } from "@capacitor/app";
-import type { PluginListenerHandle } from "@capacitor/core";
 import { useEffect, useRef } from "react";
+import { onAppResumed } from "../../platform/app_state/app_state";
 
 /** Calls `onResumed` each time the application comes back to the foreground, while mounted. */
 export function useAppResumed(onResumed: () => void): void {
   const latest = useRef(onResumed);
   latest.current = onResumed;
-  useEffect(() => {
-    let handle: PluginListenerHandle | null = null;
-    let ended = false;
-    App.addListener("resume", () => latest.current())
-      .then((h) => {
-        if (ended) void h.remove();
-        else handle = h;
-      })
-      .catch(() => undefined);
-    return () => {
-      ended = true;
-      void handle?.remove();
-    };
-  }, []);
+  useEffect(() => onAppResumed(() => latest.current()), []);
 }

@@ -1,8 +1,9 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useRef } from "react";
 import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
+import type { Flavor } from "../../data_source/flavor/model/flavor";
 import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
@@ -33,33 +34,34 @@ interface StatusMotions {
   readonly name: Motion;
 }
 
+// One set per kind of status: the scene below is drawn again only when its moves change.
+const leavingMotions: StatusMotions = {
+  curve: leavingCurve,
+  rightCloud: { from: { transform: "none" }, to: { transform: "translateX(100%)" } },
+  leftCloud: { from: { transform: "none" }, to: { transform: "translateX(-100%)" } },
+  icon: { from: { transform: "none", opacity: 1 }, to: { transform: "scale(0.3)", opacity: 0 } },
+  name: { from: { transform: "none", opacity: 1 }, to: { transform: "translateY(-200%)", opacity: 0 } },
+};
+const errorMotions: StatusMotions = {
+  curve: enteringCurve,
+  rightCloud: { from: { transform: "none" }, to: { transform: "none" } },
+  leftCloud: { from: { transform: "none" }, to: { transform: "none" } },
+  icon: { from: { transform: "none", opacity: 0 }, to: { transform: "scale(0.3)", opacity: 0 } },
+  name: { from: { transform: "none", opacity: 0 }, to: { transform: "none", opacity: 0 } },
+};
+const enteringMotions: StatusMotions = {
+  curve: enteringCurve,
+  rightCloud: { from: { transform: "translateX(100%)" }, to: { transform: "none" } },
+  leftCloud: { from: { transform: "translateX(-100%)" }, to: { transform: "none" } },
+  icon: { from: { transform: "scale(0.3)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
+  name: { from: { transform: "translateY(-200%)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
+};
+
 /** The splash's animations for a status; clouds move by their width, the name by its height. */
 export function motionsOf(status: SplashStatus): StatusMotions {
-  if (status.isLeaving) {
-    return {
-      curve: leavingCurve,
-      rightCloud: { from: { transform: "none" }, to: { transform: "translateX(100%)" } },
-      leftCloud: { from: { transform: "none" }, to: { transform: "translateX(-100%)" } },
-      icon: { from: { transform: "none", opacity: 1 }, to: { transform: "scale(0.3)", opacity: 0 } },
-      name: { from: { transform: "none", opacity: 1 }, to: { transform: "translateY(-200%)", opacity: 0 } },
-    };
-  }
-  if (status === SplashStatus.fatalError) {
-    return {
-      curve: enteringCurve,
-      rightCloud: { from: { transform: "none" }, to: { transform: "none" } },
-      leftCloud: { from: { transform: "none" }, to: { transform: "none" } },
-      icon: { from: { transform: "none", opacity: 0 }, to: { transform: "scale(0.3)", opacity: 0 } },
-      name: { from: { transform: "none", opacity: 0 }, to: { transform: "none", opacity: 0 } },
-    };
-  }
-  return {
-    curve: enteringCurve,
-    rightCloud: { from: { transform: "translateX(100%)" }, to: { transform: "none" } },
-    leftCloud: { from: { transform: "translateX(-100%)" }, to: { transform: "none" } },
-    icon: { from: { transform: "scale(0.3)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
-    name: { from: { transform: "translateY(-200%)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
-  };
+  if (status.isLeaving) return leavingMotions;
+  if (status === SplashStatus.fatalError) return errorMotions;
+  return enteringMotions;
 }
 
 // Our vector pictures, drawn inline (see splash_pictures.ts); a picture without a vector form is
@@ -99,6 +101,71 @@ function SplashPicture({ asset, style }: { readonly asset: string; readonly styl
   );
 }
 
+interface SplashSceneProps {
+  readonly flavor: Flavor;
+  readonly motions: StatusMotions;
+  /** The pictures stand where they are instead of entering. */
+  readonly entered: boolean;
+  /** The moves play again from their first frames whenever this changes. */
+  readonly replay: string;
+}
+
+/**
+ * The clouds, the icon and the name. The start emits several states that draw them the same way
+ * (the first ones differ only in their status name), and each new drawing of every picture and
+ * move held the slow phone's thread while the start was busy: only a change of these props draws
+ * them again.
+ */
+const SplashScene = memo(function SplashScene({ flavor, motions, entered, replay }: SplashSceneProps) {
+  const str = useStr();
+  const theme = useTheme();
+  const easing = cubicBezier(motions.curve);
+  const moveOf = ({ from, to }: Motion): Move => ({
+    from: entered ? to : from,
+    to,
+    duration: splashAnimationSeconds * 1000,
+    easing,
+  });
+  return (
+    <>
+      {splashClouds.map((cloud) => {
+        const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
+        const edge = "top" in cloud ? { top: `${cloud.top}cqh` } : { bottom: `${cloud.bottom}cqh` };
+        return (
+          <Appear
+            key={cloud.asset}
+            replay={replay}
+            move={moveOf(move)}
+            style={{ position: "absolute", [cloud.side]: 0, ...edge }}
+          >
+            <SplashPicture asset={cloud.asset} style={{ height: `${cloud.height}cqh` }} />
+          </Appear>
+        );
+      })}
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Appear replay={replay} move={moveOf(motions.icon)}>
+          <SplashPicture
+            asset={flavor.iconAsset}
+            style={{ height: "35cqw", borderRadius: 16, overflow: "hidden" }}
+          />
+        </Appear>
+        <Appear replay={replay} move={moveOf(motions.name)} style={{ width: "calc(100% - 64px)" }}>
+          <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
+        </Appear>
+      </div>
+    </>
+  );
+});
+
 export function SplashView({
   cubit,
   onRetry,
@@ -121,15 +188,6 @@ export function SplashView({
   if (!starting) startOver.current = false;
   // Until the sequence first ends, the pictures stand where they are; a retry enters again.
   const entered = starting && startOver.current;
-  const motions = motionsOf(state.status);
-  const easing = cubicBezier(motions.curve);
-  // Every status change plays its moves again from their first frames.
-  const moveOf = ({ from, to }: Motion): Move => ({
-    from: entered ? to : from,
-    to,
-    duration: splashAnimationSeconds * 1000,
-    easing,
-  });
   const key = entered ? "start" : state.status.name;
 
   return (
@@ -140,40 +198,7 @@ export function SplashView({
           data-status={state.status.name}
           style={{ position: "absolute", inset: 0, overflow: "hidden" }}
         >
-          {splashClouds.map((cloud) => {
-            const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
-            const edge = "top" in cloud ? { top: `${cloud.top}cqh` } : { bottom: `${cloud.bottom}cqh` };
-            return (
-              <Appear
-                key={cloud.asset}
-                replay={key}
-                move={moveOf(move)}
-                style={{ position: "absolute", [cloud.side]: 0, ...edge }}
-              >
-                <SplashPicture asset={cloud.asset} style={{ height: `${cloud.height}cqh` }} />
-              </Appear>
-            );
-          })}
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <Appear replay={key} move={moveOf(motions.icon)}>
-              <SplashPicture
-                asset={flavor.iconAsset}
-                style={{ height: "35cqw", borderRadius: 16, overflow: "hidden" }}
-              />
-            </Appear>
-            <Appear replay={key} move={moveOf(motions.name)} style={{ width: "calc(100% - 64px)" }}>
-              <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
-            </Appear>
-          </div>
+          <SplashScene flavor={flavor} motions={motionsOf(state.status)} entered={entered} replay={key} />
           {state.status === SplashStatus.fatalError && (
             <div
               style={{

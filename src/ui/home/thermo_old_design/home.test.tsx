@@ -2,29 +2,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import { Weather } from "../../../model/weather";
-import { settle } from "../home.fixture";
+import { returnToForeground, settle } from "../home.fixture";
 import { HomeStatus } from "../home_status";
 import { loadEnglish, stubLayoutObservers } from "../screen.fixture";
 import { reloadsOnResume } from "./home";
 import { renderThermoHome } from "./thermo_home.fixture";
 
-const resumed = vi.hoisted(() => ({ listeners: [] as Array<() => void> }));
-vi.mock("@capacitor/app", () => ({
-  App: {
-    addListener: async (_event: string, listener: () => void) => {
-      resumed.listeners.push(listener);
-      return { remove: async () => undefined };
-    },
-  },
-}));
-
 beforeAll(async () => {
   await loadEnglish();
   stubLayoutObservers();
-});
-
-beforeEach(() => {
-  resumed.listeners.length = 0;
 });
 
 const mild = new Weather({
@@ -60,14 +46,14 @@ describe("the older home", () => {
 
       vi.setSystemTime(new Date(start.getTime() + 10 * 60_000 + 59_000));
       await act(async () => {
-        for (const listener of resumed.listeners) listener();
+        returnToForeground();
         await settle();
       });
       expect(weather.asked).toHaveLength(1);
 
       vi.setSystemTime(new Date(start.getTime() + 11 * 60_000));
       await act(async () => {
-        for (const listener of resumed.listeners) listener();
+        returnToForeground();
         await settle();
       });
       expect(weather.asked).toHaveLength(2);

@@ -11,10 +11,6 @@ import { HomePage } from "./home_page";
 import { HomeSourcesContext } from "./home_sources";
 import { loadEnglish, screenFixture, stubLayoutObservers } from "./screen.fixture";
 
-vi.mock("@capacitor/app", () => ({
-  App: { addListener: async () => ({ remove: async () => undefined }) },
-}));
-
 beforeAll(async () => {
   await loadEnglish();
   stubLayoutObservers();

@@ -16,10 +16,6 @@ import { loadEnglish, screenFixture, stubLayoutObservers } from "../home/screen.
 import { MainPagerCubitContext } from "./main_pager_cubit_context";
 import { MainPagerView } from "./main_pager_view";
 
-vi.mock("@capacitor/app", () => ({
-  App: { addListener: async () => ({ remove: async () => undefined }) },
-}));
-
 // The pager is under test, not the settings screen, which has its own tests and providers.
 vi.mock("../settings/settings_page", () => ({
   SettingsPage: () => <div data-testid="settings-page" />,

@@ -11,20 +11,10 @@ import { LocationData } from "../../model/location_data";
 import { editionTiles } from "../../repository/flavor/edition_tiles";
 import { GeoDirectRepository } from "../../repository/geodirect/geo_direct_repository";
 import { catalogue } from "../../repository/user/user_repository.fixture";
-import { loadedRepository, settle } from "../home/home.fixture";
+import { loadedRepository, returnToForeground, settle } from "../home/home.fixture";
 import { loadEnglish, screenFixture } from "../home/screen.fixture";
 import { SlotChoiceCubit } from "./slot_choice_cubit";
 import { SlotChoiceView } from "./slot_choice_view";
-
-const resumed = vi.hoisted(() => ({ listeners: [] as Array<() => void> }));
-vi.mock("@capacitor/app", () => ({
-  App: {
-    addListener: async (_event: string, listener: () => void) => {
-      resumed.listeners.push(listener);
-      return { remove: async () => undefined };
-    },
-  },
-}));
 
 beforeAll(loadEnglish);
 
@@ -233,7 +223,7 @@ describe("the automatic position", () => {
     location.state = { status: LocationStatus.granted };
     location.position = new LocationData(1, 1);
     await act(async () => {
-      for (const listener of resumed.listeners) listener();
+      returnToForeground();
       await settle(10);
     });
     expect(location.getLocation).toHaveBeenCalled();

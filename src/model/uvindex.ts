@@ -83,15 +83,17 @@ export class UVIndex {
     const uvi = WeatherJson.number(o, "uvi");
     const uviMaxDay = WeatherJson.number(o, "uviMaxDay");
     const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
-    const inherited = UVIndex.inheritedFrom(o);
+    // Made only for an object that has hours or days: every hour is read through here too.
+    let inherited: JsonObject | undefined;
     const hours = WeatherJson.datedMembers(o, "forecast", depth)?.map(([key, member]): UVHour => {
+      inherited ??= UVIndex.inheritedFrom(o);
       const json = { ...member, ...inherited };
       return { key, json, reading: UVIndex.read(json, depth + 1) };
     });
-    const days = WeatherJson.datedMembers(o, "daily", depth)?.map(([key, member]): [DateTime, JsonObject] => [
-      key,
-      { ...member, ...inherited },
-    ]);
+    const days = WeatherJson.datedMembers(o, "daily", depth)?.map(([key, member]): [DateTime, JsonObject] => {
+      inherited ??= UVIndex.inheritedFrom(o);
+      return [key, { ...member, ...inherited }];
+    });
     const forecast = hours && new Map(hours.map(({ key, reading }) => [key, reading.uvIndex]));
     const daily = days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key)]));
     const uvIndex = new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });

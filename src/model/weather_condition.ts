@@ -3,6 +3,11 @@ import { WeatherConditionType } from "./weather_condition_type";
 // The backend's condition codes. Several codes share a sky type: sleet and rain-and-snow count as
 // snow, freezing rain, squalls and tornado as rain, the obscured skies (mist to volcanic ash) and
 // overcast as cloud, broken clouds as sun with clouds.
+// A reply names the same few codes in every hour and day: each text is read once. The texts come
+// from outside, so the table stops growing at a size no real set of codes reaches.
+const conditionTextsKept = 256;
+const conditionOfText = new Map<string, WeatherCondition>();
+
 export class WeatherCondition {
   private constructor(
     readonly name: string,
@@ -205,9 +210,17 @@ export class WeatherCondition {
    * `clearSky`.
    */
   static fromCode(text: string | null | undefined): WeatherCondition {
-    const code = parseIntegerText(text ?? "800");
-    if (code === undefined) return WeatherCondition.clearSky;
-    return WeatherCondition.values.find((c) => c.code === code) ?? WeatherCondition.clearSky;
+    const key = text ?? "800";
+    let condition = conditionOfText.get(key);
+    if (condition === undefined) {
+      const code = parseIntegerText(key);
+      condition =
+        code === undefined
+          ? WeatherCondition.clearSky
+          : (WeatherCondition.values.find((c) => c.code === code) ?? WeatherCondition.clearSky);
+      if (conditionOfText.size < conditionTextsKept) conditionOfText.set(key, condition);
+    }
+    return condition;
   }
 
   toString(): string {

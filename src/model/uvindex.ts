@@ -26,7 +26,7 @@ export interface UVIndexFields {
 /** One hour of a forecast object as read for its ultraviolet part. */
 export interface UVHour {
   readonly key: DateTime;
-  /** The hour's object with the parent's sun times and offset. */
+  /** The hour's own object; its sun times and offset are the reading's `handed` ones. */
   readonly json: JsonObject;
   readonly reading: UVReading;
 }
@@ -35,8 +35,10 @@ export interface UVHour {
 export interface UVReading {
   readonly uvIndex: UVIndex;
   readonly hours: readonly UVHour[] | undefined;
-  /** Each day's object with the parent's sun times and offset. */
+  /** Each day's own object; its sun times and offset are the reading's `handed` ones. */
   readonly days: ReadonlyArray<readonly [DateTime, JsonObject]> | undefined;
+  /** The parent's sun times and offset that its hours and days take instead of their own. */
+  readonly handed: JsonObject | undefined;
 }
 
 /** The ultraviolet data of a place: the current index, one entry per hour and one per day. */
@@ -72,42 +74,47 @@ export class UVIndex {
   }
 
   /**
-   * The ultraviolet part with the hours and days it was read from, each already given the
-   * parent's sun times and offset, so that the weather of the same object reads those very
-   * objects instead of copying and reading them again.
+   * The ultraviolet part with the hours and days it was read from and the sun times handed down
+   * to them, so that the weather of the same object reads those very objects instead of reading
+   * them again. `inherited`: the parent's sun times and offset, read instead of the object's own.
    */
-  static read(o: JsonObject, depth: number): UVReading {
+  static read(o: JsonObject, depth: number, inherited?: JsonObject): UVReading {
+    // An hour or a day reads its sun times and offset from its parent's, whatever it carries; they
+    // are handed down beside its object rather than copied into it, which cost the splash its
+    // share of time on a slow phone for each of the reply's many entries.
+    const sun = inherited ?? o;
     const date = WeatherJson.dateTime(o, "date");
-    const sunrise = WeatherJson.dateTime(o, "sunrise");
-    const sunset = WeatherJson.dateTime(o, "sunset");
+    const sunrise = WeatherJson.dateTime(sun, "sunrise");
+    const sunset = WeatherJson.dateTime(sun, "sunset");
     const uvi = WeatherJson.number(o, "uvi");
     const uviMaxDay = WeatherJson.number(o, "uviMaxDay");
-    const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
-    // Made only for an object that has hours or days: every hour is read through here too.
-    let inherited: JsonObject | undefined;
-    const hours = WeatherJson.datedMembers(o, "forecast", depth)?.map(([key, member]): UVHour => {
-      inherited ??= UVIndex.inheritedFrom(o);
-      const json = { ...member, ...inherited };
-      return { key, json, reading: UVIndex.read(json, depth + 1) };
-    });
-    const days = WeatherJson.datedMembers(o, "daily", depth)?.map(([key, member]): [DateTime, JsonObject] => {
-      inherited ??= UVIndex.inheritedFrom(o);
-      return [key, { ...member, ...inherited }];
-    });
+    const timezoneOffset = WeatherJson.number(sun, "timezoneOffset");
+    let handed: JsonObject | undefined;
+    const handOn = (): JsonObject => {
+      handed ??= inherited ?? UVIndex.inheritedFrom(o);
+      return handed;
+    };
+    const hours = WeatherJson.datedMembers(o, "forecast", depth)?.map(
+      ([key, json]): UVHour => ({ key, json, reading: UVIndex.read(json, depth + 1, handOn()) }),
+    );
+    const days = WeatherJson.datedMembers(o, "daily", depth);
+    if (days !== undefined) handOn();
     const forecast = hours && new Map(hours.map(({ key, reading }) => [key, reading.uvIndex]));
-    const daily = days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key)]));
+    const daily = days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key, handed)]));
     const uvIndex = new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });
-    return { uvIndex, hours, days };
+    return { uvIndex, hours, days, handed };
   }
 
   /** One day of the "daily" object; it must carry the sunrise and sunset texts. */
-  static fromDailyJson(json: unknown, date: DateTime): UVIndex {
+  /** `inherited`: the parent's sun times and offset, read instead of the day's own. */
+  static fromDailyJson(json: unknown, date: DateTime, inherited?: JsonObject): UVIndex {
     return WeatherJson.reading(() => {
       const o = WeatherJson.object(json, "daily");
-      const sunrise = WeatherJson.requireDateTime(WeatherJson.requiredText(o, "sunrise"), "sunrise");
-      const sunset = WeatherJson.requireDateTime(WeatherJson.requiredText(o, "sunset"), "sunset");
+      const sun = inherited ?? o;
+      const sunrise = WeatherJson.requireDateTime(WeatherJson.requiredText(sun, "sunrise"), "sunrise");
+      const sunset = WeatherJson.requireDateTime(WeatherJson.requiredText(sun, "sunset"), "sunset");
       const uvi = WeatherJson.number(o, "uv_index");
-      const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
+      const timezoneOffset = WeatherJson.number(sun, "timezoneOffset");
       return new UVIndex({ date, sunrise, sunset, uvi, timezoneOffset });
     });
   }

@@ -189,15 +189,16 @@ export class Weather {
    * `uv`: the ultraviolet part of this same object when the parent's reading has already read
    * it (an hour's part is read with the parent's), else read here, in its place in the order.
    */
-  private static read(o: JsonObject, depth: number, uv?: UVReading): Weather {
+  private static read(o: JsonObject, depth: number, uv?: UVReading, inherited?: JsonObject): Weather {
+    const sun = inherited ?? o;
     const id = WeatherJson.text(o, "id");
     const lang = WeatherJson.text(o, "lang");
     const city = WeatherJson.text(o, "city");
     const lat = WeatherJson.number(o, "lat");
     const lon = WeatherJson.number(o, "lon");
     const date = WeatherJson.dateTime(o, "date");
-    const sunrise = WeatherJson.dateTime(o, "sunrise");
-    const sunset = WeatherJson.dateTime(o, "sunset");
+    const sunrise = WeatherJson.dateTime(sun, "sunrise");
+    const sunset = WeatherJson.dateTime(sun, "sunset");
     const weatherExternalId = WeatherJson.text(o, "weatherExternalId");
     const condition = WeatherCondition.fromCode(weatherExternalId);
     const weatherMain = WeatherJson.text(o, "weatherMain");
@@ -214,9 +215,9 @@ export class Weather {
     const tempFeelsLike = WeatherJson.number(o, "tempFeelsLike");
     const tempMinDay = WeatherJson.number(o, "tempMinDay");
     const tempMaxDay = WeatherJson.number(o, "tempMaxDay");
-    const timezoneOffset = WeatherJson.number(o, "timezoneOffset");
+    const timezoneOffset = WeatherJson.number(sun, "timezoneOffset");
     const timezoneName = WeatherJson.text(o, "timezoneName");
-    const uvReading = uv ?? UVIndex.read(o, depth);
+    const uvReading = uv ?? UVIndex.read(o, depth, inherited);
     const uvIndex = uvReading.uvIndex;
     const aqi = WeatherJson.number(o, "aqi");
     const aqiMaxDay = WeatherJson.number(o, "aqiMaxDay");
@@ -229,14 +230,25 @@ export class Weather {
     const pop = WeatherJson.number(o, "pop");
     const rain1h = WeatherJson.number(o, "rain1h");
     WeatherJson.number(o, "snow1h");
-    // Each hour and day takes this object's sunrise, sunset and offset (the ultraviolet part's
-    // reading has given them to the very objects read here), so that its day or night is decided
-    // against the sun times of the place.
+    // Each hour and day takes this object's sunrise, sunset and offset (handed down by the
+    // ultraviolet part's reading), so that its day or night is decided against the sun times of
+    // the place.
     const forecast =
       uvReading.hours &&
-      new Map(uvReading.hours.map(({ key, json, reading }) => [key, Weather.read(json, depth + 1, reading)]));
+      new Map(
+        uvReading.hours.map(({ key, json, reading }) => [
+          key,
+          Weather.read(json, depth + 1, reading, uvReading.handed),
+        ]),
+      );
     const daily =
-      uvReading.days && new Map(uvReading.days.map(([key, json]) => [key, Weather.read(json, depth + 1)]));
+      uvReading.days &&
+      new Map(
+        uvReading.days.map(([key, json]) => [
+          key,
+          Weather.read(json, depth + 1, undefined, uvReading.handed),
+        ]),
+      );
     const alerts = WeatherJson.optionalArray(o, "alerts")?.flatMap(readAlertOrSkip);
     return new Weather({
       id,

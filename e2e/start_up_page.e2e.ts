@@ -119,6 +119,13 @@ test("the splash screen takes over from the page's splash with the same picture,
     true,
   );
   await after.evaluate(() => document.fonts.ready);
+  // While the start runs, the page's splash stays; the splash screen's first move takes it away in
+  // the commit that lets the drawn picture be seen, which must then be the very same picture.
+  assert.equal(await after.getByTestId("static-splash").count(), 1);
+  await after.evaluate(() => {
+    document.getElementById("static-splash")?.remove();
+    document.querySelector<HTMLElement>('[data-testid="splash"]')?.style.removeProperty("content-visibility");
+  });
   // The splash screen's entrance does not play over the page's splash: its first frame stays.
   await after.waitForTimeout(500);
   const reactShot = await after.screenshot();

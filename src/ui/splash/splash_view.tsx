@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
 import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
@@ -175,9 +175,6 @@ export function SplashView({
   readonly onRetry: () => void;
 }) {
   const state = useCubitState(cubit, SplashState.initial);
-  // The page's own splash markup (over the application's root) gives way in the commit that
-  // draws this identical picture, before that frame is painted.
-  useLayoutEffect(() => document.getElementById("static-splash")?.remove(), []);
   const str = useStr();
   const theme = useTheme();
   // The edition is the build's: the splash shows it from its first frame, as the page's own
@@ -189,6 +186,15 @@ export function SplashView({
   // Until the sequence first ends, the pictures stand where they are; a retry enters again.
   const entered = starting && startOver.current;
   const key = entered ? "start" : state.status.name;
+  // While the pictures stand still, the page's own splash markup (over the application's root)
+  // already shows this very picture: the drawn one is kept out of style, layout and paint under
+  // it (the start is busy then), and the markup gives way in the commit of the first move, the
+  // error or a retry, before that frame is painted.
+  const [underPage] = useState(() => document.getElementById("static-splash") !== null);
+  const covered = underPage && entered;
+  useLayoutEffect(() => {
+    if (!covered) document.getElementById("static-splash")?.remove();
+  }, [covered]);
 
   return (
     <BackgroundContainer colors={AppColors.deepBlue}>
@@ -196,7 +202,12 @@ export function SplashView({
         <div
           data-testid="splash"
           data-status={state.status.name}
-          style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+          style={{
+            position: "absolute",
+            inset: 0,
+            overflow: "hidden",
+            contentVisibility: covered ? "hidden" : undefined,
+          }}
         >
           <SplashScene flavor={flavor} motions={motionsOf(state.status)} entered={entered} replay={key} />
           {state.status === SplashStatus.fatalError && (

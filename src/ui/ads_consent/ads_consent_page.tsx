@@ -3,6 +3,7 @@ import { useNavigator } from "../../navigation/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
 import { AppColors } from "../constants/app_colors";
 import { BackgroundContainer } from "../shared/background_container";
+import { centredColumnLayer } from "../shared/centred_column_layer";
 import { CircularProgress } from "../shared/circular_progress";
 import { useListenerFromMount } from "../shared/use_listener_from_mount";
 import { useOwnedCubit } from "../shared/use_owned_cubit";
@@ -34,12 +35,7 @@ function AdsConsentContent() {
       <div
         data-testid="ads-consent"
         style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centredColumnLayer,
           gap: 20,
         }}
       >

@@ -10,6 +10,7 @@ import { AppColors } from "../constants/app_colors";
 import { useMainPagerCubit } from "../main_pager/main_pager_cubit_context";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
+import { centredColumnLayer } from "../shared/centred_column_layer";
 import { CoveringProgress } from "../shared/covering_progress";
 import { useListenerFromMount } from "../shared/use_listener_from_mount";
 import { useStr } from "../shared/use_str";
@@ -104,12 +105,7 @@ export function HomeView({ cubit, preview = null, location, sensors, ads, appNam
       <div
         data-testid="home-error"
         style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centredColumnLayer,
           gap: 24,
           padding: "0 32px",
           textAlign: "center",

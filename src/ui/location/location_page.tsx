@@ -9,6 +9,7 @@ import { useShellDependencies } from "../app/shell_dependencies";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
+import { centredColumnLayer } from "../shared/centred_column_layer";
 import { CircularProgress } from "../shared/circular_progress";
 import { type StateSource, useSourceListener, useSourceState } from "../shared/use_source_state";
 import { useStr } from "../shared/use_str";
@@ -66,12 +67,7 @@ export function LocationPage() {
         data-testid="location-page"
         data-status={state.status.name}
         style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centredColumnLayer,
           padding: "0 24px",
         }}
       >

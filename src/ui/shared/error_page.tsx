@@ -2,6 +2,7 @@ import { StringKey } from "../../core/strings/string_key";
 import { AppColors } from "../constants/app_colors";
 import { useTheme } from "../util/theme_context";
 import { BackgroundContainer } from "./background_container";
+import { centredColumnLayer } from "./centred_column_layer";
 import { useStr } from "./use_str";
 
 /** Shown for a location that matches no route, a page opened without its record, or too many redirects. */
@@ -13,12 +14,7 @@ export function ErrorPage({ location }: { readonly location?: string }) {
       <div
         data-testid="error-page"
         style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centredColumnLayer,
           gap: 16,
           padding: 24,
           textAlign: "center",

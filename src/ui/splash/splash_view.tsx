@@ -8,6 +8,7 @@ import { AnalyticsButton } from "../../model/analytics/analytics_button";
 import { AppColors } from "../constants/app_colors";
 import { AppElevatedButton } from "../shared/app_elevated_button";
 import { BackgroundContainer } from "../shared/background_container";
+import { centredColumnLayer } from "../shared/centred_column_layer";
 import { FitText } from "../shared/fit_text";
 import { useStr } from "../shared/use_str";
 import { assetUrl, standInPath } from "../util/asset_url";
@@ -142,16 +143,7 @@ const SplashScene = memo(function SplashScene({ flavor, motions, entered, replay
           </Appear>
         );
       })}
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div style={centredColumnLayer}>
         <Appear replay={replay} move={moveOf(motions.icon)}>
           <SplashPicture
             asset={flavor.iconAsset}

@@ -29,18 +29,16 @@ function onVisibility(listener: () => void): EndWatch {
   return () => document.removeEventListener("visibilitychange", listener);
 }
 
-/** The handle arrives later: a watch ended before it came removes it on arrival. */
+/** The handle arrives later: ending the watch removes it once it is there. */
 function onPlugin(pending: Promise<PluginListenerHandle>): EndWatch {
-  let handle: PluginListenerHandle | null = null;
+  pending.catch(() => undefined);
   let ended = false;
-  pending
-    .then((h) => {
-      if (ended) void h.remove();
-      else handle = h;
-    })
-    .catch(() => undefined);
   return () => {
+    if (ended) return;
     ended = true;
-    void handle?.remove();
+    void pending.then(
+      (handle) => handle.remove(),
+      () => undefined,
+    );
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import type { StateSource } from "./use_source_state";
 
 /**
@@ -7,11 +7,27 @@ import type { StateSource } from "./use_source_state";
  * view still reacts to that state, once.
  */
 export function useListenerFromMount<S>(source: StateSource<S>, listener: (state: S) => void): void {
+  useListenerAt(useEffect, source, listener);
+}
+
+/**
+ * The same, heard from the commit on, ahead of every passive effect's listener: for a listener
+ * that must hear a state when it is emitted, not after another listener has drawn its frame.
+ */
+export function useListenerFromCommit<S>(source: StateSource<S>, listener: (state: S) => void): void {
+  useListenerAt(useLayoutEffect, source, listener);
+}
+
+function useListenerAt<S>(
+  useAnEffect: typeof useEffect,
+  source: StateSource<S>,
+  listener: (state: S) => void,
+): void {
   const latest = useRef(listener);
-  useEffect(() => {
+  useAnEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => {
+  useAnEffect(() => {
     latest.current(source.state);
     return source.stream.subscribe((state) => latest.current(state));
   }, [source]);

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { OnboardingNavigator } from "../../cubit/onboarding_router_cubit";
+import { useListenerFromCommit } from "../shared/use_listener_from_mount";
 import type { SplashCubit } from "./splash_cubit";
 import type { SplashState } from "./splash_state";
 import { SplashStatus } from "./splash_status";
@@ -81,13 +82,7 @@ export function useSplashMoves(cubit: SplashCubit, targets: SplashMoveTargets): 
       waiting.clear();
     };
   }, []);
-  // Heard first of the holder's listeners (subscribed in the commit, ahead of every passive
-  // effect's): a listener before it may draw the decision's whole frame synchronously, and the
-  // 400 ms count from the decision, not from the end of that frame.
-  const latestSchedule = useRef(schedule);
-  latestSchedule.current = schedule;
-  useLayoutEffect(() => {
-    latestSchedule.current(cubit.state);
-    return cubit.stream.subscribe((state) => latestSchedule.current(state));
-  }, [cubit]);
+  // Heard first of the holder's listeners: a listener before it may draw the decision's whole
+  // frame synchronously, and the 400 ms count from the decision, not from the end of that frame.
+  useListenerFromCommit(cubit, schedule);
 }

@@ -130,7 +130,7 @@ test("the page lists the first screen's tile code itself: the start puts in no p
   for (const kind of firstKinds) visit(kind);
   assert.ok(files.size > firstKinds.length, "the kinds import parts of their own");
   const html = readFileSync(join(process.cwd(), "dist", "weather", "index.html"), "utf8");
-  const listed = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
+  const listed = [...html.matchAll(/<link rel="preload" as="script"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
   assert.deepEqual(
     [...files].filter((file) => !listed.includes(file)),
     [],
@@ -139,7 +139,8 @@ test("the page lists the first screen's tile code itself: the start puts in no p
     insertedPreloads.filter((file) => files.has(file)),
     [],
   );
-  for (const file of files) assert.ok(requested.includes(file), file);
+  // Fetched once: the module loader takes the page's preloaded reply.
+  for (const file of files) assert.equal(requested.filter((path) => path === file).length, 1, file);
 });
 
 test("exactly one locale table is requested, the phone's: its first part, then its rest", () => {

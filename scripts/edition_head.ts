@@ -127,6 +127,9 @@ export function editionHead(settings: BuildSettings): Plugin {
       order: "pre",
       handler(html) {
         const splash = splashMarkup(settings);
+        // The tab's icon is the drawn one: the browser reads a vector icon as a document of its own
+        // on the main thread, twice, in the middle of the start (about 45 ms on a slow phone); the
+        // vector form stays in the manifest for the home screen.
         return html
           .replace(/<title>[^<]*<\/title>/, `<title>${htmlText(settings.appLabel)}</title>`)
           .replace(
@@ -135,7 +138,7 @@ export function editionHead(settings: BuildSettings): Plugin {
           )
           .replace(
             "</head>",
-            `<link rel="icon" type="image/svg+xml" href="${base}icons/icon.svg">` +
+            `<link rel="icon" type="image/png" sizes="192x192" href="${base}icons/icon-192.png">` +
               `<link rel="apple-touch-icon" href="${base}icons/icon-192.png">` +
               `<link rel="manifest" href="${base}manifest.webmanifest">` +
               `<style>${splash.style}</style></head>`,

@@ -4,8 +4,13 @@
 // place, they were put into the page one preload link at a time by the main thread while it built
 // the hidden home, and arrived after the splash's move. The edition's new places open on its
 // default kinds, so the first screen of those kinds (what a returning user sees unless they changed
-// their tiles) is listed in the page as low-priority module preloads; the application then finds
-// the code in, and a user with other kinds still fetches theirs as before.
+// their tiles) is listed in the page as low-priority preloads; the application then finds the code
+// in, and a user with other kinds still fetches theirs as before.
+//
+// The links fetch the files only (`preload` as a script, in the module loader's own CORS mode so
+// that it takes the reply): a module preload also compiles each file on arrival, a main-thread task
+// per chunk queued ahead of the main module's evaluation, which then came tens of milliseconds
+// later on a slow phone. The tiles' code is compiled when home is built, under the splash's move.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import ts from "typescript";
@@ -142,7 +147,7 @@ export function firstTilePreloads(settings: BuildSettings): Plugin {
         const files = chunkClosure((context.bundle ?? {}) as Parameters<typeof chunkClosure>[0], modules);
         // Low priority: the main script, its style and the start's requests go first.
         const tags = files.map(
-          (file) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${base}${file}">`,
+          (file) => `<link rel="preload" as="script" fetchpriority="low" crossorigin href="${base}${file}">`,
         );
         return html.replace("</head>", `${tags.join("")}</head>`);
       },

@@ -6,14 +6,27 @@
 // takes a reply for the first identical request and sends everything else itself, so the start's
 // own order of steps and outcomes stays as it is. A request that fails here is simply sent again
 // by the application. The build writes the base address, the remote configuration's key, the
-// country lookup's address and the package name into the page's "start-up-requests" meta element.
+// country lookup's address, the package name and the other origins the page may reach into the
+// page's "start-up-requests" meta element.
 //
 // The requests run in a worker: on the page, each reply would be read in tasks that wait behind
 // the main module's evaluation and the first drawing, and the requests that need an earlier
-// reply (the ads switch, the first place's weather) would leave only then. The worker is made
-// from an object address, so it needs no file of its own and keeps the page's policy (its
-// connections go only where the page's may).
+// reply (the ads switch, the first place's weather) would leave only then. The worker runs this
+// same file, which the page has just read: an object address made from its code instead cost a
+// slow phone some 5 ms of the page's parse, spent in registering it with the browser.
 (() => {
+  if (typeof document === "undefined") {
+    self.onmessage = (event) => {
+      self.onmessage = null;
+      run(
+        event.data,
+        (message) => self.postMessage(message),
+        () => self.close(),
+      );
+    };
+    return;
+  }
+  const script = document.currentScript;
   const meta = document.querySelector('meta[name="start-up-requests"]');
   if (!meta || typeof fetch !== "function") return;
   let config;
@@ -57,7 +70,10 @@
       const headers = keyed ? { apikey: apiKey } : {};
       if (body !== null) headers["Content-Type"] = "application/json";
       open++;
-      fetch(url, { method, headers, body: body === null ? undefined : body })
+      // A worker of its own file is not held to the page's policy: it keeps to the origins the
+      // page may reach, and whatever it does not ask for is asked by the application.
+      const reachable = config.origins.includes(new URL(url).origin) || new URL(url).origin === origin;
+      (reachable ? fetch(url, { method, headers, body: body === null ? undefined : body }) : Promise.reject())
         .then(async (response) => ({
           status: response.status,
           statusText: response.statusText,
@@ -161,16 +177,8 @@
 
   let worker = null;
   try {
-    const source = `onmessage = (event) => {
-      onmessage = null;
-      (${run})(event.data, (message) => postMessage(message), () => close());
-    };`;
-    const address = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
-    worker = new Worker(address);
-    worker.onmessage = (event) => {
-      URL.revokeObjectURL(address);
-      receive(event.data);
-    };
+    worker = new Worker(script.src);
+    worker.onmessage = (event) => receive(event.data);
     worker.onerror = giveUp;
     worker.onmessageerror = giveUp;
     worker.postMessage(setup);

@@ -4,8 +4,9 @@
 // step writes into the page; and the environment file with the start's backend requests, sent by
 // public/start_up_requests.js with the remote configuration's key written here.
 import type { Plugin } from "vite";
-import type { EditionName } from "../src/core/build_settings";
+import type { BuildSettings, EditionName } from "../src/core/build_settings";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
+import { settingOrigins } from "./content_security_policy";
 
 /** The edition's remote configuration document on the backend (as the application names it). */
 export function remoteConfigKeyOf(edition: EditionName): string {
@@ -32,13 +33,7 @@ export function insertAfterCharset(html: string, tags: string): string {
   return `${html.slice(0, at)}${tags}${html.slice(at)}`;
 }
 
-export interface StartUpRequestSettings {
-  readonly edition: EditionName;
-  readonly ipCountryUrl: string;
-  readonly packageName: string;
-}
-
-export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
+export function startUpPreloads(settings: BuildSettings): Plugin {
   let base = "/";
   return {
     name: "start-up-preloads",
@@ -67,6 +62,8 @@ export function startUpPreloads(settings: StartUpRequestSettings): Plugin {
           remoteConfigKey: remoteConfigKeyOf(settings.edition),
           ipCountryUrl: settings.ipCountryUrl,
           packageName: settings.packageName,
+          // Beside the own origin, the ones the page's policy lets it reach.
+          origins: settingOrigins(settings),
         });
         const locales = JSON.stringify({ tables, codes: tableCodes(tables) });
         // First in the page and waited for: the requests leave as soon as their file is in, and

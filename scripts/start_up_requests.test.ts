@@ -7,7 +7,6 @@ const source = readFileSync(join(process.cwd(), "public", "start_up_requests.js"
 /** The addresses the worker asks for, given the environment file's base address. */
 async function askedWith(baseUrl: string): Promise<string[]> {
   const asked: string[] = [];
-  const worker: { onmessage?: ((event: { data: unknown }) => void) | null } = {};
   let finished: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     finished = resolve;
@@ -17,22 +16,24 @@ async function askedWith(baseUrl: string): Promise<string[]> {
     const body = url.endsWith("/config.env") ? `BASE_URL=${baseUrl}\nAPI_KEY=k` : "{}";
     return new Response(body, { status: 200, headers: { "content-type": "text/plain" } });
   };
-  Object.assign(worker, { postMessage: () => undefined, close: finished });
-  runInNewContext(source, { self: worker, fetch, URL, JSON, Promise });
-  worker.onmessage?.({
-    data: {
-      config: {
-        base: "/",
-        remoteConfigKey: "weather_remoteconfig",
-        ipCountryUrl: "/ipcountry/json/",
-        packageName: "com.example",
-        origins: ["https://api.example.test"],
-      },
-      envUrl: "https://app.example.test/config.env",
-      origin: "https://app.example.test",
-      userId: "u1",
+  const setup = {
+    config: {
+      base: "/",
+      remoteConfigKey: "weather_remoteconfig",
+      ipCountryUrl: "/ipcountry/json/",
+      packageName: "com.example",
+      origins: ["https://api.example.test"],
     },
-  });
+    envUrl: "https://app.example.test/config.env",
+    origin: "https://app.example.test",
+    userId: "u1",
+  };
+  const self = {
+    location: { hash: `#${encodeURIComponent(JSON.stringify(setup))}` },
+    postMessage: () => undefined,
+    close: () => finished(),
+  };
+  runInNewContext(source, { self, fetch, URL, JSON, Promise });
   await closed;
   return asked.map((url) => new URL(url).origin);
 }

@@ -70,6 +70,10 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) return;
+  // A reload starts again from the splash screen, whatever the address bar showed. The splash is
+  // on the stack before the first drawing: drawn with it, its start begins after the first paint
+  // instead of after a second drawing one frame later.
+  await composition.navigator.go("/splash");
   createRoot(root).render(
     // No strict mode: its second mount in development would make each screen's holder twice,
     // and the splash's would start a second start sequence.
@@ -77,8 +81,6 @@ async function main(): Promise<void> {
       <MyApp composition={composition} theme={new AppTheme()} />
     </DevicePreview>,
   );
-  // A reload starts again from the splash screen, whatever the address bar showed.
-  await composition.navigator.go("/splash");
 }
 
 /**

@@ -26,6 +26,11 @@ before(async () => {
   await app.context.addInitScript(() => {
     const inserted: string[] = [];
     (window as unknown as { __insertedPreloads: string[] }).__insertedPreloads = inserted;
+    document.addEventListener("DOMContentLoaded", () => {
+      (window as unknown as { __liveLinksAtParse: number }).__liveLinksAtParse = document.querySelectorAll(
+        'link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]',
+      ).length;
+    });
     const record = (node: Node) => {
       if (node instanceof HTMLLinkElement && node.rel === "modulepreload")
         inserted.push(new URL(node.href).pathname);
@@ -184,4 +189,17 @@ test("the motion library is not requested: the first load animates without it", 
     requested.filter((path) => motion.includes(path)),
     [],
   );
+});
+
+test("the icons and the manifest stay off through the start, and are on once it is over", async () => {
+  assert.equal(
+    await app.page.evaluate(() => (window as unknown as { __liveLinksAtParse: number }).__liveLinksAtParse),
+    0,
+  );
+  await app.page.waitForFunction(
+    () =>
+      document.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]')
+        .length === 3,
+  );
+  assert.ok(requested.includes("/icons/icon-192.png"));
 });

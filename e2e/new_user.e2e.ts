@@ -156,7 +156,9 @@ test("before any script has run the page shows the splash with the edition's nam
   assert.equal(await splash.locator("img").count(), 0);
   await shot(page, "static_splash");
 
-  const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute("href");
+  // Without the application, the page's links stay as the build wrote them: off until the start
+  // is over.
+  const manifestUrl = await page.locator('link[data-rel="manifest"]').getAttribute("href");
   const manifest = (await (await fetch(new URL(manifestUrl!, app.baseUrl))).json()) as {
     name: string;
     theme_color: string;
@@ -166,7 +168,7 @@ test("before any script has run the page shows the splash with the edition's nam
   assert.equal(manifest.theme_color, "#3E7AEA");
   const iconHrefs = [
     ...manifest.icons.map((entry) => entry.src),
-    (await page.locator('link[rel="icon"]').getAttribute("href"))!,
+    (await page.locator('link[data-rel="icon"]').getAttribute("href"))!,
   ];
   for (const href of iconHrefs) {
     const reply = await fetch(new URL(href, app.baseUrl));

@@ -128,8 +128,9 @@ export function editionHead(settings: BuildSettings): Plugin {
       handler(html) {
         const splash = splashMarkup(settings);
         // The tab's icon is the drawn one: the browser reads a vector icon as a document of its own
-        // on the main thread, twice, in the middle of the start (about 45 ms on a slow phone); the
-        // vector form stays in the manifest for the home screen.
+        // on the main thread, twice (about 45 ms on a slow phone); the vector form stays in the
+        // manifest for the home screen. The icons and the manifest are inert until the start is
+        // over (`data-rel`, turned on by src/core/page_links.ts).
         return html
           .replace(/<title>[^<]*<\/title>/, `<title>${htmlText(settings.appLabel)}</title>`)
           .replace(
@@ -138,9 +139,9 @@ export function editionHead(settings: BuildSettings): Plugin {
           )
           .replace(
             "</head>",
-            `<link rel="icon" type="image/png" sizes="192x192" href="${base}icons/icon-192.png">` +
-              `<link rel="apple-touch-icon" href="${base}icons/icon-192.png">` +
-              `<link rel="manifest" href="${base}manifest.webmanifest">` +
+            `<link data-rel="icon" type="image/png" sizes="192x192" href="${base}icons/icon-192.png">` +
+              `<link data-rel="apple-touch-icon" href="${base}icons/icon-192.png">` +
+              `<link data-rel="manifest" href="${base}manifest.webmanifest">` +
               `<style>${splash.style}</style></head>`,
           )
           .replace('<div id="root"></div>', `<div id="root"></div>${splash.body}`);

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { endStart } from "./core/after_start";
 import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
+import { enablePageLinks } from "./core/page_links";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
 import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStrings } from "./core/strings/wrenly_strings";
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
   const showDevicePreview = StringExtension.toBool(dotenv.get("SHOW_DEVICE_PREVIEW") ?? "false");
 
   document.title = buildSettings.appLabel;
+  // A start that never gets past the splash (its error screen) still shows its icons.
+  setTimeout(() => whenIdle(() => enablePageLinks()), 10_000);
   await yieldToBrowser();
   let pastTheStart = false;
   const composition = compose({
@@ -57,6 +60,7 @@ async function main(): Promise<void> {
       if (pastTheStart || startLocations.includes(location)) return;
       pastTheStart = true;
       endStart();
+      whenIdle(() => enablePageLinks());
       whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
       whenIdle(() => void KyHttpTransport.preload());
       warmDateFormats(locale.toString());

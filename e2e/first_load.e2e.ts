@@ -28,7 +28,7 @@ before(async () => {
     (window as unknown as { __insertedPreloads: string[] }).__insertedPreloads = inserted;
     document.addEventListener("DOMContentLoaded", () => {
       (window as unknown as { __liveLinksAtParse: number }).__liveLinksAtParse = document.querySelectorAll(
-        'link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]',
+        'link[rel="icon"]:not([href^="data:"]), link[rel="apple-touch-icon"], link[rel="manifest"]',
       ).length;
     });
     const record = (node: Node) => {
@@ -198,8 +198,9 @@ test("the icons and the manifest stay off through the start, and are on once it 
   );
   await app.page.waitForFunction(
     () =>
-      document.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"], link[rel="manifest"]')
-        .length === 3,
+      document.querySelectorAll(
+        'link[rel="icon"]:not([href^="data:"]), link[rel="apple-touch-icon"], link[rel="manifest"]',
+      ).length === 3,
   );
   assert.ok(requested.includes("/icons/icon-192.png"));
 });

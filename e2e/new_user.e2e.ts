@@ -168,7 +168,7 @@ test("before any script has run the page shows the splash with the edition's nam
   assert.equal(manifest.theme_color, "#3E7AEA");
   const iconHrefs = [
     ...manifest.icons.map((entry) => entry.src),
-    (await page.locator('link[data-rel="icon"]').getAttribute("href"))!,
+    (await page.locator('link[rel="icon"]').getAttribute("data-href"))!,
   ];
   for (const href of iconHrefs) {
     const reply = await fetch(new URL(href, app.baseUrl));

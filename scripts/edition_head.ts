@@ -130,7 +130,8 @@ export function editionHead(settings: BuildSettings): Plugin {
         // The tab's icon is the drawn one: the browser reads a vector icon as a document of its own
         // on the main thread, twice (about 45 ms on a slow phone); the vector form stays in the
         // manifest for the home screen. The icons and the manifest are inert until the start is
-        // over (`data-rel`, turned on by src/core/page_links.ts).
+        // over (`data-rel`, `data-href`, turned on by src/core/page_links.ts); meanwhile the tab's
+        // icon is an empty one, or the browser would ask for a "/favicon.ico" that is not there.
         return html
           .replace(/<title>[^<]*<\/title>/, `<title>${htmlText(settings.appLabel)}</title>`)
           .replace(
@@ -139,7 +140,7 @@ export function editionHead(settings: BuildSettings): Plugin {
           )
           .replace(
             "</head>",
-            `<link data-rel="icon" type="image/png" sizes="192x192" href="${base}icons/icon-192.png">` +
+            `<link rel="icon" href="data:," data-href="${base}icons/icon-192.png" type="image/png" sizes="192x192">` +
               `<link data-rel="apple-touch-icon" href="${base}icons/icon-192.png">` +
               `<link data-rel="manifest" href="${base}manifest.webmanifest">` +
               `<style>${splash.style}</style></head>`,

@@ -1,6 +1,6 @@
 import { Settings } from "luxon";
 import { createRoot } from "react-dom/client";
-import { endStart } from "./core/after_start";
+import { afterStart, endStart } from "./core/after_start";
 import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
 import { enablePageLinks } from "./core/page_links";
@@ -46,7 +46,9 @@ async function main(): Promise<void> {
   const showDevicePreview = StringExtension.toBool(dotenv.get("SHOW_DEVICE_PREVIEW") ?? "false");
 
   document.title = buildSettings.appLabel;
-  // A start that never gets past the splash (its error screen) still shows its icons.
+  // The icons wait for the start's end; one that never gets past the splash (its error screen)
+  // still shows them.
+  afterStart(() => enablePageLinks());
   setTimeout(() => whenIdle(() => enablePageLinks()), 10_000);
   await yieldToBrowser();
   let pastTheStart = false;
@@ -60,7 +62,6 @@ async function main(): Promise<void> {
       if (pastTheStart || startLocations.includes(location)) return;
       pastTheStart = true;
       endStart();
-      whenIdle(() => enablePageLinks());
       whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
       whenIdle(() => void KyHttpTransport.preload());
       warmDateFormats(locale.toString());

@@ -98,15 +98,17 @@ export class UVIndex {
       ([key, json]): UVHour => ({ key, json, reading: UVIndex.read(json, depth + 1, handOn()) }),
     );
     const days = WeatherJson.datedMembers(o, "daily", depth);
-    if (days !== undefined) handOn();
     const forecast = hours && new Map(hours.map(({ key, reading }) => [key, reading.uvIndex]));
-    const daily = days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key, handed)]));
+    const daily =
+      days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key, handOn())]));
     const uvIndex = new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });
     return { uvIndex, hours, days, handed };
   }
 
-  /** One day of the "daily" object; it must carry the sunrise and sunset texts. */
-  /** `inherited`: the parent's sun times and offset, read instead of the day's own. */
+  /**
+   * One day of the "daily" object; it must carry the sunrise and sunset texts, or `inherited`
+   * must: the parent's sun times and offset, read instead of the day's own.
+   */
   static fromDailyJson(json: unknown, date: DateTime, inherited?: JsonObject): UVIndex {
     return WeatherJson.reading(() => {
       const o = WeatherJson.object(json, "daily");

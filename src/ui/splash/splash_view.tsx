@@ -36,12 +36,21 @@ interface StatusMotions {
 }
 
 // One set per kind of status: the scene below is drawn again only when its moves change.
+const enteringMotions: StatusMotions = {
+  curve: enteringCurve,
+  rightCloud: { from: { transform: "translateX(100%)" }, to: { transform: "none" } },
+  leftCloud: { from: { transform: "translateX(-100%)" }, to: { transform: "none" } },
+  icon: { from: { transform: "scale(0.3)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
+  name: { from: { transform: "translateY(-200%)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
+};
+// Leaving plays the entrance backwards, on a curve of its own.
+const backwards = ({ from, to }: Motion): Motion => ({ from: to, to: from });
 const leavingMotions: StatusMotions = {
   curve: leavingCurve,
-  rightCloud: { from: { transform: "none" }, to: { transform: "translateX(100%)" } },
-  leftCloud: { from: { transform: "none" }, to: { transform: "translateX(-100%)" } },
-  icon: { from: { transform: "none", opacity: 1 }, to: { transform: "scale(0.3)", opacity: 0 } },
-  name: { from: { transform: "none", opacity: 1 }, to: { transform: "translateY(-200%)", opacity: 0 } },
+  rightCloud: backwards(enteringMotions.rightCloud),
+  leftCloud: backwards(enteringMotions.leftCloud),
+  icon: backwards(enteringMotions.icon),
+  name: backwards(enteringMotions.name),
 };
 const errorMotions: StatusMotions = {
   curve: enteringCurve,
@@ -49,13 +58,6 @@ const errorMotions: StatusMotions = {
   leftCloud: { from: { transform: "none" }, to: { transform: "none" } },
   icon: { from: { transform: "none", opacity: 0 }, to: { transform: "scale(0.3)", opacity: 0 } },
   name: { from: { transform: "none", opacity: 0 }, to: { transform: "none", opacity: 0 } },
-};
-const enteringMotions: StatusMotions = {
-  curve: enteringCurve,
-  rightCloud: { from: { transform: "translateX(100%)" }, to: { transform: "none" } },
-  leftCloud: { from: { transform: "translateX(-100%)" }, to: { transform: "none" } },
-  icon: { from: { transform: "scale(0.3)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
-  name: { from: { transform: "translateY(-200%)", opacity: 0 }, to: { transform: "none", opacity: 1 } },
 };
 
 /** The splash's animations for a status; clouds move by their width, the name by its height. */

@@ -53,19 +53,23 @@ async function main(): Promise<void> {
   await yieldToBrowser();
   let pastTheStart = false;
   const composition = compose({
-    onLocationChanged: (location) => {
-      mirrorLocation(location);
-      // The texts of the later screens travel once the start has reached its first screen past
-      // the splash and the consent screen, when the browser is next idle; a screen opened sooner
-      // waits for them. The HTTP library (the start's requests went early, without it) and the
-      // date formats follow.
-      if (pastTheStart || startLocations.includes(location)) return;
-      pastTheStart = true;
-      endStart();
-      whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
-      whenIdle(() => void KyHttpTransport.preload());
-      warmDateFormats(locale.toString());
-    },
+    // In a task of its own, after the go's: the go draws the new page and nothing else (at the
+    // end of the start, the address bar's write alone cost the move to home some 3 ms on a slow
+    // phone). The tasks keep the gos' order.
+    onLocationChanged: (location) =>
+      setTimeout(() => {
+        mirrorLocation(location);
+        // The texts of the later screens travel once the start has reached its first screen past
+        // the splash and the consent screen, when the browser is next idle; a screen opened
+        // sooner waits for them. The HTTP library (the start's requests went early, without it)
+        // and the date formats follow.
+        if (pastTheStart || startLocations.includes(location)) return;
+        pastTheStart = true;
+        endStart();
+        whenIdle(() => void WrenlyStrings.complete().catch(() => undefined));
+        whenIdle(() => void KyHttpTransport.preload());
+        warmDateFormats(locale.toString());
+      }, 0),
   });
   listenToBackButton(composition.navigator);
 

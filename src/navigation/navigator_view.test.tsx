@@ -137,10 +137,12 @@ describe("NavigatorView prepared pages", () => {
     await act(() => navigator.prepare("/home"));
     const drawn = screen.getByTestId("page");
     expect(drawn).not.toBeVisible();
+    expect(drawn.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(drawn.textContent).toBe("waiting");
     await act(() => navigator.go("/home"));
     expect(screen.getByTestId("page")).toBe(drawn);
     expect(drawn).toBeVisible();
+    expect(drawn.closest('[aria-hidden="true"]')).toBeNull();
     await waitFor(() => expect(drawn.textContent).toBe("shown"));
     expect(mounts).toBe(1);
   });

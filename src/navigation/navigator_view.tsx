@@ -36,6 +36,16 @@ const fadeMoves = { enter: moveTo({ opacity: 1 }, { opacity: 0 }), leave: moveTo
 const below = { opacity: 0, transform: "translateY(24px)" };
 const pageMoves = { enter: moveTo({ opacity: 1, transform: "none" }, below), leave: moveTo(below) };
 
+/**
+ * A page built ahead stands at its entrance's last frame, transparent. Hidden by `visibility`
+ * instead, every element of the page inherits the hiding, and the go that shows the page restyles
+ * them all in its own frame (some 10 ms of the move to home on a slow phone); the opacity is the
+ * layer's alone.
+ */
+function builtAhead(move: Move): Move {
+  return { ...move, to: { ...move.to, opacity: 0 } };
+}
+
 const layer: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 
 export interface NavigatorViewProps {
@@ -70,7 +80,7 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
                 <PageLayer
                   key={entry.key}
                   entry={entry}
-                  hidden={ahead || index - prepared.length < firstVisible}
+                  hidden={!ahead && index - prepared.length < firstVisible}
                   prepared={ahead}
                   onBarrierTap={() => navigator.pop()}
                   errorPage={errorPage}
@@ -87,7 +97,7 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
 interface PageLayerProps {
   readonly entry: PageEntry;
   readonly hidden: boolean;
-  /** Built ahead of its go: drawn, but not yet on screen. */
+  /** Built ahead of its go: drawn, but not yet on screen (transparent, under the stack). */
   readonly prepared?: boolean;
   readonly onBarrierTap: () => void;
   readonly errorPage: (location: string) => ReactNode;
@@ -126,7 +136,9 @@ function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }:
   // Each page is a stacking context of its own, so that nothing a page raises (a pinned header)
   // can rise above the pages and popups stacked after it: a popup's barrier covers all below.
   const style: CSSProperties = { ...layer, isolation: "isolate", visibility: hidden ? "hidden" : "visible" };
-  const ahead = prepared ? { "data-prepared": true } : {};
+  // Out of the accessibility tree until its go; the pages above it take the taps. (Made inert,
+  // the page would be restyled whole at its go, as with `visibility`.)
+  const ahead = prepared ? { "data-prepared": true, "aria-hidden": true } : {};
 
   if (route?.kind === "popup") {
     const dismissible = route.barrierDismissible ?? true;
@@ -161,7 +173,7 @@ function PageLayer({ entry, hidden, prepared = false, onBarrierTap, errorPage }:
       data-location={entry.location}
       data-kind={route?.kind ?? "error"}
       {...ahead}
-      move={moves.enter}
+      move={prepared ? builtAhead(moves.enter) : moves.enter}
       leave={moves.leave}
     >
       <PageEntryContext.Provider value={entry}>{content}</PageEntryContext.Provider>

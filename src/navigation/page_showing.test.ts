@@ -25,7 +25,7 @@ describe("PageShowing stages", () => {
 
     showing.drawn(BuildStage.header);
     vi.runAllTimers();
-    expect(showing.stage).toBe(BuildStage.picture);
+    expect(showing.stage).toBe(BuildStage.firstTiles);
   });
 
   it("runs what waited for the go when shown, and goes on opening the stages still to come", () => {

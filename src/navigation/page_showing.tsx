@@ -10,10 +10,11 @@ export const BuildStage = {
   frame: 0,
   /** The header over the first place. */
   header: 1,
+  /** The current place's first tiles: ahead of the pictures, so that a build the go overtakes
+   * (a slow device) still shows the weather's figures first. */
+  firstTiles: 2,
   /** The pictures of the first place's weather, behind the header. */
-  picture: 2,
-  /** The current place's first tiles. */
-  firstTiles: 3,
+  picture: 3,
   /** The places off screen. */
   offScreen: 4,
 } as const;

@@ -11,7 +11,7 @@ import { CircularProgress } from "../shared/circular_progress";
 import { useAfterFirstPaint } from "../shared/use_after_first_paint";
 import { useStr } from "../shared/use_str";
 import { AlertTile } from "../tiles/alert/alert_tile";
-import { associatedTile, tilesOnFirstPaint } from "../tiles/associated_tile";
+import { associatedTile, tilesBuiltAhead, tilesOnFirstPaint } from "../tiles/associated_tile";
 import { useTileKinds } from "../tiles/use_tile_kinds";
 import { useTheme } from "../util/theme_context";
 import { PullToRefresh } from "./pull_to_refresh";
@@ -31,7 +31,7 @@ export interface SlotPageProps {
 }
 
 /** The first drawing carries one tile; each of the others follows in a task of its own. */
-const TILES_IN_FIRST_DRAWING = 1;
+const TILES_IN_FIRST_DRAWING = tilesBuiltAhead;
 
 /**
  * One place's page: its alert banner and its tiles in position order, reloaded by a pull from the
@@ -51,18 +51,26 @@ export const SlotPage = memo(function SlotPage({
   const painted = useAfterFirstPaint();
   const weather = slot.weather ?? Weather.empty();
   const loading = weather.isEmpty && slot.type !== SlotType.internal;
-  // The tiles draw in position order once their kinds' code is in: the first screen's kinds
-  // (fetched during the start) before the rest (fetched after the first paint), so that no tile
-  // is ever drawn above a gap that a later one fills.
+  // The tiles draw in position order once their kinds' code is in, group after group, so that no
+  // tile is ever drawn above a gap that a later one fills: the tiles built ahead (their code asked
+  // for during the start), the rest of the first screen, then the others (after the first paint).
   // Built ahead under the splash, the page draws its first tile only; the others follow one per
-  // frame once it is on screen, so that the splash's move and its timer keep the main thread,
-  // and only the first screen's code travels before the first tile.
+  // frame once it is on screen, and their code is taken in only then, so that the splash's move
+  // and its timer keep the main thread.
   const onScreen = usePageShown();
-  const first = slot.slotTiles.slice(0, tilesOnFirstPaint);
+  const ahead = slot.slotTiles.slice(0, tilesBuiltAhead);
+  const screen = slot.slotTiles.slice(tilesBuiltAhead, tilesOnFirstPaint);
   const rest = slot.slotTiles.slice(tilesOnFirstPaint);
-  const firstIn = useTileKinds(kindsOf(first), weather, current || painted);
-  const restIn = useTileKinds(kindsOf(rest), weather, painted && onScreen && firstIn);
-  const ready = !firstIn ? 0 : restIn ? slot.slotTiles.length : first.length;
+  const aheadIn = useTileKinds(kindsOf(ahead), weather, current || painted);
+  const screenIn = useTileKinds(kindsOf(screen), weather, onScreen && (current || painted));
+  const restIn = useTileKinds(kindsOf(rest), weather, painted && onScreen && aheadIn && screenIn);
+  const ready = !aheadIn
+    ? 0
+    : !screenIn
+      ? ahead.length
+      : !restIn
+        ? ahead.length + screen.length
+        : slot.slotTiles.length;
   const shownTiles = useGrowingCount(loading ? 0 : ready, TILES_IN_FIRST_DRAWING, onScreen);
   if (loading) {
     return (
@@ -98,7 +106,7 @@ export const SlotPage = memo(function SlotPage({
         }}
       >
         <AlertTile alerts={weather.alerts} />
-        {!firstIn ? (
+        {!aheadIn ? (
           <div data-testid="tiles-loading" style={{ display: "flex", justifyContent: "center", padding: 32 }}>
             <CircularProgress />
           </div>

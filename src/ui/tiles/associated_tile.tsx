@@ -163,9 +163,16 @@ export function preloadTileKinds(kinds: Iterable<TileType>): void {
 /** How many of a page's tiles draw on its first paint: about a phone screen's worth. */
 export const tilesOnFirstPaint = 3;
 
-/** The kinds of the tiles a place shows on its first paint. */
+/**
+ * How many of a page's tiles are drawn while it is built ahead, out of sight: the others wait for
+ * the go, and so may their code's compiling, which would otherwise share the main thread with the
+ * build and the splash's move.
+ */
+export const tilesBuiltAhead = 1;
+
+/** The kinds the first drawing of a place's page needs: those of the tiles built ahead. */
 export function firstScreenKinds(slot: Slot): TileType[] {
-  return slot.slotTiles.slice(0, tilesOnFirstPaint).map((slotTile) => slotTile.tile.internalName);
+  return slot.slotTiles.slice(0, tilesBuiltAhead).map((slotTile) => slotTile.tile.internalName);
 }
 
 /**

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AutoSizeText } from "./auto_size_text";
 
@@ -7,6 +7,7 @@ import { AutoSizeText } from "./auto_size_text";
 // whole pixels, so a line's width does not grow exactly with its size (a guess from the width
 // at the largest size can be off by one), and a text wraps into as many lines as its width needs.
 const boxWidth = 100;
+const glyphHeight = 1.3;
 const advance = (px: number) => Math.round(px * 0.55);
 const lineWidth = (element: HTMLElement) =>
   (element.textContent?.length ?? 0) * advance(Number.parseFloat(element.style.fontSize));
@@ -16,10 +17,13 @@ const model: Record<string, (element: HTMLElement) => number> = {
   clientWidth: () => boxWidth,
   scrollWidth: (element) =>
     element.style.whiteSpace === "nowrap" ? lineWidth(element) : Math.min(lineWidth(element), boxWidth),
+  // The face's glyphs stand 1.3 of its size tall: on a tighter line they overflow the last line
+  // by half the difference (the half above the first line scrolls nowhere).
   scrollHeight: (element) => {
     const px = Number.parseFloat(element.style.fontSize);
+    const lineHeight = Number.parseFloat(element.style.lineHeight);
     const lines = element.style.whiteSpace === "nowrap" ? 1 : Math.ceil(lineWidth(element) / boxWidth);
-    return Math.ceil(lines * px * 1.2);
+    return Math.ceil(lines * px * lineHeight + (Math.max(0, glyphHeight - lineHeight) / 2) * px);
   },
 };
 
@@ -46,15 +50,21 @@ afterAll(() => {
 function expectedSize(text: string, largest: number, minFontSize: number, maxLines: number): number {
   for (let px = largest; px > minFontSize; px--) {
     const width = text.length * advance(px);
-    const lines = maxLines === 1 ? 1 : Math.ceil(width / boxWidth);
-    const fitsWidth = maxLines === 1 ? width <= boxWidth + 1 : true;
-    if (fitsWidth && Math.ceil(lines * px * 1.2) <= Math.ceil(px * 1.2 * maxLines) + 1) return px;
+    if (maxLines === 1 ? width <= boxWidth + 1 : Math.ceil(width / boxWidth) <= maxLines) return px;
   }
   return minFontSize;
 }
 
-const cases = [
+const cases: { name: string; text: string; largest: number; min: number; lines: number; lineHeight?: number }[] = [
   { name: "a short word stays at the largest size", text: "Paris", largest: 24, min: 12, lines: 1 },
+  {
+    name: "a short word on a line tighter than its glyphs stays at the largest size",
+    text: "Lyon",
+    largest: 20,
+    min: 12,
+    lines: 1,
+    lineHeight: 1.1,
+  },
   {
     name: "a long name shrinks until it fits",
     text: "Saint-Rémy-de-Provence",
@@ -80,27 +90,30 @@ const cases = [
 ];
 
 describe("AutoSizeText", () => {
-  it.each(cases)("$name", async ({ text, largest, min, lines }) => {
+  it.each(cases)("$name", async ({ text, largest, min, lines, lineHeight = 1.2 }) => {
     render(
       <AutoSizeText
         text={text}
-        style={{ fontSize: largest, lineHeight: 1.2 }}
+        style={{ fontSize: largest, lineHeight }}
         maxLines={lines}
         minFontSize={min}
       />,
     );
     const expected = expectedSize(text, largest, min, lines);
+    // Past the measuring, so that a text meant to stay at its largest size is not judged on its
+    // first drawing.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     await waitFor(() => expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`));
   });
 
   it("sizes every text drawn together on its own", async () => {
     render(
       <div>
-        {cases.map(({ text, largest, min, lines }) => (
+        {cases.map(({ text, largest, min, lines, lineHeight = 1.2 }) => (
           <AutoSizeText
             key={text}
             text={text}
-            style={{ fontSize: largest, lineHeight: 1.2 }}
+            style={{ fontSize: largest, lineHeight }}
             maxLines={lines}
             minFontSize={min}
           />

@@ -123,8 +123,12 @@ function setFontSize(element: HTMLElement, px: number): void {
 /** Whether the text, drawn at `px`, fits its lines. */
 function fitsAsDrawn(m: Measure, px: number): boolean {
   const element = m.element;
-  const tallEnough = element.scrollHeight <= Math.ceil(px * m.lineHeight * m.maxLines) + 1;
-  return tallEnough && element.scrollWidth <= element.clientWidth + 1;
+  if (element.scrollWidth > element.clientWidth + 1) return false;
+  // A single line never wraps, so only its width can overflow. Its height would count the
+  // glyphs' ascent and descent, which stand out of a line set tighter than the face (a line
+  // height of 1.1): a name that fits would lose a point, after a search of layouts.
+  if (m.maxLines === 1) return true;
+  return element.scrollHeight <= Math.ceil(px * m.lineHeight * m.maxLines) + 1;
 }
 
 /** The size at which a line, too wide at the largest size, would just fill its width. */

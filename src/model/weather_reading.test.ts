@@ -204,6 +204,10 @@ const malformed: ReadonlyArray<[string, () => unknown]> = [
     "a bad hour temperature after a good ultraviolet part",
     () => ({ ...sparse(), forecast: { "2026-01-01T00:00:00Z": { uvi: 1, temp: false } } }),
   ],
+  [
+    "a bad place's index of air quality after a bad hour's ultraviolet index",
+    () => ({ ...sparse(), aqi: "good", forecast: { "2026-01-01T00:00:00Z": { uviMaxDay: [] } } }),
+  ],
   ["a bad day index", () => ({ ...localSpringNight(), daily: { "2026-03-29": { uv_index: "3" } } })],
   ["components that are no object", () => ({ ...sparse(), components: 3 })],
   ["a text pollen count", () => ({ ...sparse(), pollen: { Oak: "none" } })],

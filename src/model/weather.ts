@@ -206,9 +206,12 @@ export class Weather {
     const city = text(o.city, "city");
     const lat = number(o.lat, "lat");
     const lon = number(o.lon, "lon");
-    const date = dateTime(o.date, "date");
-    const sunrise = dateTime(sun.sunrise, "sunrise");
-    const sunset = dateTime(sun.sunset, "sunset");
+    // An hour's ultraviolet part, read first, has read its time, sun times and offset from the
+    // same members by the same rules: the hour takes them from there rather than again.
+    const early = uv?.uvIndex;
+    const date = early ? early.date : dateTime(o.date, "date");
+    const sunrise = early ? early.sunrise : dateTime(sun.sunrise, "sunrise");
+    const sunset = early ? early.sunset : dateTime(sun.sunset, "sunset");
     const weatherExternalId = text(o.weatherExternalId, "weatherExternalId");
     const condition = WeatherCondition.fromCode(weatherExternalId);
     const weatherMain = text(o.weatherMain, "weatherMain");
@@ -225,7 +228,7 @@ export class Weather {
     const tempFeelsLike = number(o.tempFeelsLike, "tempFeelsLike");
     const tempMinDay = number(o.tempMinDay, "tempMinDay");
     const tempMaxDay = number(o.tempMaxDay, "tempMaxDay");
-    const timezoneOffset = number(sun.timezoneOffset, "timezoneOffset");
+    const timezoneOffset = early ? early.timezoneOffset : number(sun.timezoneOffset, "timezoneOffset");
     const timezoneName = text(o.timezoneName, "timezoneName");
     const uvReading = uv ?? UVIndex.read(o, depth, inherited);
     const uvIndex = uvReading.uvIndex;

@@ -55,7 +55,14 @@ function expectedSize(text: string, largest: number, minFontSize: number, maxLin
   return minFontSize;
 }
 
-const cases: { name: string; text: string; largest: number; min: number; lines: number; lineHeight?: number }[] = [
+const cases: {
+  name: string;
+  text: string;
+  largest: number;
+  min: number;
+  lines: number;
+  lineHeight?: number;
+}[] = [
   { name: "a short word stays at the largest size", text: "Paris", largest: 24, min: 12, lines: 1 },
   {
     name: "a short word on a line tighter than its glyphs stays at the largest size",

@@ -3,11 +3,9 @@ import type { LocalizationsDelegate } from "./localizations_delegate";
 import { supportedLocaleCodes } from "./supported_locale_codes";
 import { WrenlyStrings } from "./wrenly_strings";
 
-// Indexed rather than destructured: the list is made while the first script runs, where each
-// destructuring walked the array's iterator on the engine's slow path.
 function localeOf(code: string): Locale {
-  const parts = code.split("_");
-  return new Locale(parts[0] ?? code, parts[1] ?? null);
+  const [language = code, country = null] = code.split("_");
+  return new Locale(language, country);
 }
 
 export class WrenlyStringsDelegate implements LocalizationsDelegate<WrenlyStrings> {

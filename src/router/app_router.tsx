@@ -119,42 +119,20 @@ const optional =
   (extra: unknown): ReactNode =>
     page(is(extra) ? extra : null);
 
-/** What a route adds to its path, kind and page: its record, its lazy module, its children. */
-type RouteExtras = Pick<RouteNode, "extra" | "preload" | "children">;
+const fade = (path: string, build: RouteNode["build"], ...more: Partial<RouteNode>[]): RouteNode =>
+  Object.assign({ path, kind: "fade", build } as const, ...more);
 
-// The table is made while the first script runs. Every node has the same fields, in the same
-// order (undefined where a route has none), and the few known parts are copied one by one: a
-// generic merge of each part, and nodes of many shapes for the flattening to read, cost the
-// engine its slow paths there.
-function route(
-  path: string,
-  kind: RouteNode["kind"],
-  build: RouteNode["build"],
-  barrierDismissible: boolean | undefined,
-  more: readonly Partial<RouteExtras>[],
-): RouteNode {
-  let extra: RouteNode["extra"];
-  let preload: RouteNode["preload"];
-  let children: RouteNode["children"];
-  for (const part of more) {
-    if (part.extra !== undefined) extra = part.extra;
-    if (part.preload !== undefined) preload = part.preload;
-    if (part.children !== undefined) children = part.children;
-  }
-  return { path, kind, barrierDismissible, extra, build, preload, children };
-}
+const plain = (path: string, build: RouteNode["build"], ...more: Partial<RouteNode>[]): RouteNode =>
+  Object.assign({ path, kind: "plain", build } as const, ...more);
 
-const fade = (path: string, build: RouteNode["build"], ...more: Partial<RouteExtras>[]): RouteNode =>
-  route(path, "fade", build, undefined, more);
-
-const plain = (path: string, build: RouteNode["build"], ...more: Partial<RouteExtras>[]): RouteNode =>
-  route(path, "plain", build, undefined, more);
-
-const popup = (path: string, page: DialogPage, ...more: Partial<RouteExtras>[]): RouteNode =>
-  route(path, "popup", page.builder, page.barrierDismissible, more);
+const popup = (path: string, page: DialogPage, ...more: Partial<RouteNode>[]): RouteNode =>
+  Object.assign(
+    { path, kind: "popup", barrierDismissible: page.barrierDismissible, build: page.builder } as const,
+    ...more,
+  );
 
 /** The route's page is a lazy module: a navigation to it fetches the module first. */
-const loads = (page: { preload(): Promise<void> }): Partial<RouteExtras> => ({ preload: page.preload });
+const loads = (page: { preload(): Promise<void> }): Partial<RouteNode> => ({ preload: page.preload });
 
 const need = { extra: "required" } as const;
 const mayHave = { extra: "optional" } as const;

@@ -87,10 +87,33 @@ function inlineFormOf(asset: string): InlinePicture | null {
   return form;
 }
 
+/** The page's own splash markup's drawing of a picture, while that markup is there. */
+function pageDrawing(asset: string): SVGSVGElement | null {
+  return document.getElementById("static-splash")?.querySelector(`svg[data-asset="${asset}"]`) ?? null;
+}
+
 /** One of the splash's pictures at the given height, inline when it can be. */
 function SplashPicture({ asset, style }: { readonly asset: string; readonly style: CSSProperties }) {
-  const inline = inlineFormOf(asset);
+  // The scene is made where the page's markup gives way (in the decision's frame, the start's
+  // busiest moment after the first drawing): its shapes, already parsed, move over instead of
+  // being read and parsed a second time.
+  const [taken] = useState(() => pageDrawing(asset));
+  const own = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    if (taken && own.current) own.current.append(...taken.childNodes);
+  }, [taken]);
   const shown: CSSProperties = { display: "block", ...style };
+  if (taken)
+    return (
+      <svg
+        ref={own}
+        xmlns="http://www.w3.org/2000/svg"
+        viewBox={taken.getAttribute("viewBox") ?? undefined}
+        aria-hidden="true"
+        style={shown}
+      />
+    );
+  const inline = inlineFormOf(asset);
   if (inline === null) return <img src={assetUrl(asset)} alt="" aria-hidden="true" style={shown} />;
   return (
     <svg
@@ -181,9 +204,10 @@ export function SplashView({
   const entered = starting && startOver.current;
   const key = entered ? "start" : state.status.name;
   // While the pictures stand still, the page's own splash markup (over the application's root)
-  // already shows this very picture: the drawn one is kept out of style, layout and paint under
-  // it (the start is busy then), and the markup gives way in the commit of the first move, the
-  // error or a retry, before that frame is painted.
+  // already shows this very picture: the drawn one is not made at all under it (made, even kept
+  // out of style, layout and paint, its pictures and moves cost the busy start a quarter of its
+  // first drawing on a slow phone). The scene is made in the commit of the first move, the error
+  // or a retry, where the markup gives way, so both change in one frame.
   const [underPage] = useState(() => document.getElementById("static-splash") !== null);
   const covered = underPage && entered;
   useLayoutEffect(() => {
@@ -196,14 +220,11 @@ export function SplashView({
         <div
           data-testid="splash"
           data-status={state.status.name}
-          style={{
-            position: "absolute",
-            inset: 0,
-            overflow: "hidden",
-            contentVisibility: covered ? "hidden" : undefined,
-          }}
+          style={{ position: "absolute", inset: 0, overflow: "hidden" }}
         >
-          <SplashScene flavor={flavor} motions={motionsOf(state.status)} entered={entered} replay={key} />
+          {!covered && (
+            <SplashScene flavor={flavor} motions={motionsOf(state.status)} entered={entered} replay={key} />
+          )}
           {state.status === SplashStatus.fatalError && (
             <div
               style={{

@@ -148,6 +148,13 @@ test("the page lists the first screen's tile code itself: the start puts in no p
   for (const file of files) assert.equal(requested.filter((path) => path === file).length, 1, file);
 });
 
+test("the first tiles' text face is preloaded by the page and fetched once: the font loader takes the preloaded reply", () => {
+  const html = readFileSync(join(process.cwd(), "dist", "weather", "index.html"), "utf8");
+  const face = /<link rel="preload" as="font"[^>]* crossorigin href="([^"]+)"/.exec(html)?.[1];
+  assert.match(face ?? "", /\/dm-sans-latin-400-normal-[\w-]+\.woff2$/);
+  assert.equal(requested.filter((path) => path === face).length, 1);
+});
+
 test("exactly one locale table is requested, the phone's: its first part, then its rest", () => {
   const tables = chunksOf("core/strings/locales");
   const asked = requested.filter((path) => tables.includes(path));

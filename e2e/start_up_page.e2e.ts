@@ -47,6 +47,7 @@ declare global {
   interface Window {
     __atSplash?: { lang: string; name: string; direction: string };
     __atTakeOver?: { pictures: number; pending: number };
+    __atDecision?: { pageSplash: boolean; moves: number; firstFrames: string[] };
     __staticFace?: { icon: string; viewBox: string; name: string };
   }
 }
@@ -142,6 +143,36 @@ test("the splash screen draws nothing under the page's splash while the start ru
     if (delta > 24) differing++;
   }
   assert.ok(differing / (a.length / 3) < 0.005, `${differing} pixels differ between the two splashes`);
+});
+
+test("at the decision the drawn splash takes over and plays its leaving moves on its clouds, icon and name", async () => {
+  const user = await createUserWithPlace(app.baseUrl);
+  const page = await phone(app, "en-US", user.userId);
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const splash = document.querySelector('[data-testid="splash"][data-status="goToHome"]');
+      if (!splash) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const moves = document.getAnimations().filter((move) => {
+          const target = (move.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && splash.contains(target);
+        });
+        window.__atDecision = {
+          pageSplash: document.getElementById("static-splash") !== null,
+          moves: moves.length,
+          firstFrames: moves.map(
+            (move) => `${(move.effect as KeyframeEffect).getKeyframes()[0]?.transform ?? ""}`,
+          ),
+        };
+      });
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-status"] });
+  });
+  await page.goto(app.baseUrl);
+  await waitForTiles(page);
+  const seen = await page.evaluate(() => window.__atDecision);
+  // Five clouds, the icon and the name leave from where they stand.
+  assert.deepEqual(seen, { pageSplash: false, moves: 7, firstFrames: Array(7).fill("none") });
 });
 
 test("a new user's page asks for no user and no weather early; the start asks for each request once", async () => {

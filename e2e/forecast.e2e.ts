@@ -128,7 +128,9 @@ test("weather edition: another day chip changes the charts, and a finger on a ch
   assert.notEqual(after.date, before.date);
   // The next day is a whole day: its chart starts at midnight and is labelled every third hour.
   assert.equal(after.hours[0], "0h");
-  assert.notDeepEqual(after.hours, before.hours);
+  // Today's chart starts at the place's current hour: in the first hour of its day that is
+  // midnight too, and the two days' labels are then alike.
+  if (before.hours[0] !== "0h") assert.notDeepEqual(after.hours, before.hours);
   await shot(page, "forecast_screen_next_day");
 
   const box = await temperatureChart.locator("[data-chart-touch]").boundingBox();

@@ -12,7 +12,10 @@ export class AQIComponents {
 
   static fromJson(json: unknown): AQIComponents {
     const o = WeatherJson.object(json, "components");
-    return new AQIComponents(new Map(AQIComponentType.values.map((t) => [t, WeatherJson.number(o, t.key)])));
+    // Read by name: no type's key is a name Object.prototype has.
+    const concentrations = new Map<AQIComponentType, number | undefined>();
+    for (const t of AQIComponentType.values) concentrations.set(t, WeatherJson.numberValue(o[t.key], t.key));
+    return new AQIComponents(concentrations);
   }
 
   /** Every type at the same value (the reset record holds all at zero). */

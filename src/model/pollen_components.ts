@@ -8,9 +8,10 @@ export class PollenComponents {
 
   static fromJson(json: unknown): PollenComponents {
     const o = WeatherJson.object(json, "pollen");
-    return new PollenComponents(
-      new Map(PollenComponentType.values.map((t) => [t, WeatherJson.number(o, t.key)])),
-    );
+    // Read by name: no type's key is a name Object.prototype has.
+    const counts = new Map<PollenComponentType, number | undefined>();
+    for (const t of PollenComponentType.values) counts.set(t, WeatherJson.numberValue(o[t.key], t.key));
+    return new PollenComponents(counts);
   }
 
   static filled(value: number): PollenComponents {

@@ -43,14 +43,16 @@ export interface UVReading {
 
 /** The ultraviolet data of a place: the current index, one entry per hour and one per day. */
 export class UVIndex {
-  readonly date: DateTime | undefined;
-  readonly sunrise: DateTime | undefined;
-  readonly sunset: DateTime | undefined;
-  readonly uvi: number | undefined;
-  readonly uviMaxDay: number | undefined;
-  readonly timezoneOffset: number | undefined;
-  readonly forecast: ReadonlyMap<DateTime, UVIndex> | undefined;
-  readonly daily: ReadonlyMap<DateTime, UVIndex> | undefined;
+  // Fields are declared, not defined: the constructor sets every one of them, and a reply makes
+  // many of these records, each of which would otherwise be defined field by field first.
+  declare readonly date: DateTime | undefined;
+  declare readonly sunrise: DateTime | undefined;
+  declare readonly sunset: DateTime | undefined;
+  declare readonly uvi: number | undefined;
+  declare readonly uviMaxDay: number | undefined;
+  declare readonly timezoneOffset: number | undefined;
+  declare readonly forecast: ReadonlyMap<DateTime, UVIndex> | undefined;
+  declare readonly daily: ReadonlyMap<DateTime, UVIndex> | undefined;
 
   constructor(f: UVIndexFields = {}) {
     this.date = f.date;
@@ -83,24 +85,33 @@ export class UVIndex {
     // are handed down beside its object rather than copied into it, which cost the splash its
     // share of time on a slow phone for each of the reply's many entries.
     const sun = inherited ?? o;
-    const date = WeatherJson.dateTime(o, "date");
-    const sunrise = WeatherJson.dateTime(sun, "sunrise");
-    const sunset = WeatherJson.dateTime(sun, "sunset");
-    const uvi = WeatherJson.number(o, "uvi");
-    const uviMaxDay = WeatherJson.number(o, "uviMaxDay");
-    const timezoneOffset = WeatherJson.number(sun, "timezoneOffset");
-    let handed: JsonObject | undefined;
-    const handOn = (): JsonObject => {
-      handed ??= inherited ?? UVIndex.inheritedFrom(o);
-      return handed;
-    };
-    const hours = WeatherJson.datedMembers(o, "forecast", depth)?.map(
-      ([key, json]): UVHour => ({ key, json, reading: UVIndex.read(json, depth + 1, handOn()) }),
-    );
+    const date = WeatherJson.dateTimeValue(o.date, "date");
+    const sunrise = WeatherJson.dateTimeValue(sun.sunrise, "sunrise");
+    const sunset = WeatherJson.dateTimeValue(sun.sunset, "sunset");
+    const uvi = WeatherJson.numberValue(o.uvi, "uvi");
+    const uviMaxDay = WeatherJson.numberValue(o.uviMaxDay, "uviMaxDay");
+    const timezoneOffset = WeatherJson.numberValue(sun.timezoneOffset, "timezoneOffset");
+    const hourMembers = WeatherJson.datedMembers(o, "forecast", depth);
+    let handed = inherited;
+    let hours: UVHour[] | undefined;
+    let forecast: Map<DateTime, UVIndex> | undefined;
+    if (hourMembers !== undefined) {
+      handed ??= UVIndex.inheritedFrom(o);
+      hours = [];
+      forecast = new Map();
+      for (const [key, json] of hourMembers) {
+        const reading = UVIndex.read(json, depth + 1, handed);
+        hours.push({ key, json, reading });
+        forecast.set(key, reading.uvIndex);
+      }
+    }
     const days = WeatherJson.datedMembers(o, "daily", depth);
-    const forecast = hours && new Map(hours.map(({ key, reading }) => [key, reading.uvIndex]));
-    const daily =
-      days && new Map(days.map(([key, json]) => [key, UVIndex.fromDailyJson(json, key, handOn())]));
+    let daily: Map<DateTime, UVIndex> | undefined;
+    if (days !== undefined) {
+      handed ??= UVIndex.inheritedFrom(o);
+      daily = new Map();
+      for (const [key, json] of days) daily.set(key, UVIndex.fromDailyJson(json, key, handed));
+    }
     const uvIndex = new UVIndex({ date, sunrise, sunset, uvi, uviMaxDay, timezoneOffset, forecast, daily });
     return { uvIndex, hours, days, handed };
   }

@@ -64,62 +64,64 @@ export interface WeatherFields {
 const dayOf = new WeakMap<Weather, boolean>();
 
 export class Weather {
+  // Fields are declared, not defined: the constructor sets every one of them, and a reply makes
+  // eighty of these records, each of which would otherwise be defined field by field first.
   /** The backend's identifier of the record; "empty" marks the placeholder. */
-  readonly id: string | undefined;
+  declare readonly id: string | undefined;
   /** Degrees. */
-  readonly lat: number | undefined;
-  readonly lon: number | undefined;
-  readonly lang: string | undefined;
-  readonly city: string | undefined;
+  declare readonly lat: number | undefined;
+  declare readonly lon: number | undefined;
+  declare readonly lang: string | undefined;
+  declare readonly city: string | undefined;
   /** The moment described; for a forecast entry, its hour. */
-  readonly date: DateTime | undefined;
-  readonly sunrise: DateTime | undefined;
-  readonly sunset: DateTime | undefined;
+  declare readonly date: DateTime | undefined;
+  declare readonly sunrise: DateTime | undefined;
+  declare readonly sunset: DateTime | undefined;
   /** The condition code as the backend sends it, such as "800". */
-  readonly weatherExternalId: string | undefined;
+  declare readonly weatherExternalId: string | undefined;
   /** The condition of that code; missing only in the placeholders. */
-  readonly condition: WeatherCondition | undefined;
-  readonly weatherMain: string | undefined;
-  readonly weatherDescription: string | undefined;
+  declare readonly condition: WeatherCondition | undefined;
+  declare readonly weatherMain: string | undefined;
+  declare readonly weatherDescription: string | undefined;
   /** Hectopascals, whole. */
-  readonly pressure: number | undefined;
+  declare readonly pressure: number | undefined;
   /** Cloud cover, whole percent. */
-  readonly clouds: number | undefined;
+  declare readonly clouds: number | undefined;
   /** Metres, whole. */
-  readonly visibility: number | undefined;
+  declare readonly visibility: number | undefined;
   /** Metres per second. */
-  readonly windSpeed: number | undefined;
+  declare readonly windSpeed: number | undefined;
   /** Degrees clockwise from north, where the wind comes from. */
-  readonly windDeg: number | undefined;
-  readonly windMinDay: number | undefined;
-  readonly windMaxDay: number | undefined;
-  readonly windGust: number | undefined;
+  declare readonly windDeg: number | undefined;
+  declare readonly windMinDay: number | undefined;
+  declare readonly windMaxDay: number | undefined;
+  declare readonly windGust: number | undefined;
   /** Degrees Celsius. */
-  readonly temp: number | undefined;
-  readonly tempFeelsLike: number | undefined;
-  readonly tempMinDay: number | undefined;
-  readonly tempMaxDay: number | undefined;
+  declare readonly temp: number | undefined;
+  declare readonly tempFeelsLike: number | undefined;
+  declare readonly tempMinDay: number | undefined;
+  declare readonly tempMaxDay: number | undefined;
   /** The place's offset from universal time, as the backend sends it. */
-  readonly timezoneOffset: number | undefined;
-  readonly timezoneName: string | undefined;
+  declare readonly timezoneOffset: number | undefined;
+  declare readonly timezoneName: string | undefined;
   /** The ultraviolet data read from the same JSON object. */
-  readonly uvIndex: UVIndex | undefined;
+  declare readonly uvIndex: UVIndex | undefined;
   /** Air-quality index, 1 (good) to 5. */
-  readonly aqi: number | undefined;
-  readonly aqiMaxDay: number | undefined;
-  readonly aqiMinDay: number | undefined;
-  readonly components: AQIComponents | undefined;
-  readonly pollen: PollenComponents | undefined;
-  readonly humidity: number | undefined;
+  declare readonly aqi: number | undefined;
+  declare readonly aqiMaxDay: number | undefined;
+  declare readonly aqiMinDay: number | undefined;
+  declare readonly components: AQIComponents | undefined;
+  declare readonly pollen: PollenComponents | undefined;
+  declare readonly humidity: number | undefined;
   /** Probability of precipitation, 0 to 1. */
-  readonly pop: number | undefined;
+  declare readonly pop: number | undefined;
   /** Rain of the hour, millimetres. */
-  readonly rain1h: number | undefined;
+  declare readonly rain1h: number | undefined;
   /** One entry per day, in the order the backend sent them. */
-  readonly daily: ReadonlyMap<DateTime, Weather> | undefined;
+  declare readonly daily: ReadonlyMap<DateTime, Weather> | undefined;
   /** One entry per hour, in the order the backend sent them; each carries the parent's sun times. */
-  readonly forecast: ReadonlyMap<DateTime, Weather> | undefined;
-  readonly alerts: readonly Alert[] | undefined;
+  declare readonly forecast: ReadonlyMap<DateTime, Weather> | undefined;
+  declare readonly alerts: readonly Alert[] | undefined;
 
   constructor(f: WeatherFields = {}) {
     this.id = f.id;
@@ -191,64 +193,73 @@ export class Weather {
    */
   private static read(o: JsonObject, depth: number, uv?: UVReading, inherited?: JsonObject): Weather {
     const sun = inherited ?? o;
-    const id = WeatherJson.text(o, "id");
-    const lang = WeatherJson.text(o, "lang");
-    const city = WeatherJson.text(o, "city");
-    const lat = WeatherJson.number(o, "lat");
-    const lon = WeatherJson.number(o, "lon");
-    const date = WeatherJson.dateTime(o, "date");
-    const sunrise = WeatherJson.dateTime(sun, "sunrise");
-    const sunset = WeatherJson.dateTime(sun, "sunset");
-    const weatherExternalId = WeatherJson.text(o, "weatherExternalId");
+    const {
+      textValue: text,
+      numberValue: number,
+      integerValue: integer,
+      dateTimeValue: dateTime,
+    } = WeatherJson;
+    // Members are read by name, in the order a failure must be met in: a reply holds some
+    // eighty of these objects and the splash waits for all of them on a slow phone.
+    const id = text(o.id, "id");
+    const lang = text(o.lang, "lang");
+    const city = text(o.city, "city");
+    const lat = number(o.lat, "lat");
+    const lon = number(o.lon, "lon");
+    // An hour's ultraviolet part, read first, has read its time, sun times and offset from the
+    // same members by the same rules: the hour takes them from there rather than again.
+    const early = uv?.uvIndex;
+    const date = early ? early.date : dateTime(o.date, "date");
+    const sunrise = early ? early.sunrise : dateTime(sun.sunrise, "sunrise");
+    const sunset = early ? early.sunset : dateTime(sun.sunset, "sunset");
+    const weatherExternalId = text(o.weatherExternalId, "weatherExternalId");
     const condition = WeatherCondition.fromCode(weatherExternalId);
-    const weatherMain = WeatherJson.text(o, "weatherMain");
-    const weatherDescription = WeatherJson.text(o, "weatherDescription");
-    const pressure = WeatherJson.integer(o, "pressure");
-    const clouds = WeatherJson.integer(o, "clouds");
-    const visibility = WeatherJson.integer(o, "visibility");
-    const windSpeed = WeatherJson.number(o, "windSpeed");
-    const windDeg = WeatherJson.number(o, "windDeg");
-    const windMinDay = WeatherJson.number(o, "windMinDay");
-    const windMaxDay = WeatherJson.number(o, "windMaxDay");
-    const windGust = WeatherJson.number(o, "windGust");
-    const temp = WeatherJson.number(o, "temp");
-    const tempFeelsLike = WeatherJson.number(o, "tempFeelsLike");
-    const tempMinDay = WeatherJson.number(o, "tempMinDay");
-    const tempMaxDay = WeatherJson.number(o, "tempMaxDay");
-    const timezoneOffset = WeatherJson.number(sun, "timezoneOffset");
-    const timezoneName = WeatherJson.text(o, "timezoneName");
+    const weatherMain = text(o.weatherMain, "weatherMain");
+    const weatherDescription = text(o.weatherDescription, "weatherDescription");
+    const pressure = integer(o.pressure, "pressure");
+    const clouds = integer(o.clouds, "clouds");
+    const visibility = integer(o.visibility, "visibility");
+    const windSpeed = number(o.windSpeed, "windSpeed");
+    const windDeg = number(o.windDeg, "windDeg");
+    const windMinDay = number(o.windMinDay, "windMinDay");
+    const windMaxDay = number(o.windMaxDay, "windMaxDay");
+    const windGust = number(o.windGust, "windGust");
+    const temp = number(o.temp, "temp");
+    const tempFeelsLike = number(o.tempFeelsLike, "tempFeelsLike");
+    const tempMinDay = number(o.tempMinDay, "tempMinDay");
+    const tempMaxDay = number(o.tempMaxDay, "tempMaxDay");
+    const timezoneOffset = early ? early.timezoneOffset : number(sun.timezoneOffset, "timezoneOffset");
+    const timezoneName = text(o.timezoneName, "timezoneName");
     const uvReading = uv ?? UVIndex.read(o, depth, inherited);
     const uvIndex = uvReading.uvIndex;
-    const aqi = WeatherJson.number(o, "aqi");
-    const aqiMaxDay = WeatherJson.number(o, "aqiMaxDay");
-    const aqiMinDay = WeatherJson.number(o, "aqiMinDay");
-    const componentsJson = WeatherJson.optionalObject(o, "components");
+    const aqi = number(o.aqi, "aqi");
+    const aqiMaxDay = number(o.aqiMaxDay, "aqiMaxDay");
+    const aqiMinDay = number(o.aqiMinDay, "aqiMinDay");
+    const componentsJson = WeatherJson.objectValue(o.components, "components");
     const components = componentsJson && AQIComponents.fromJson(componentsJson);
-    const pollenJson = WeatherJson.optionalObject(o, "pollen");
+    const pollenJson = WeatherJson.objectValue(o.pollen, "pollen");
     const pollen = pollenJson && PollenComponents.fromJson(pollenJson);
-    const humidity = WeatherJson.number(o, "humidity");
-    const pop = WeatherJson.number(o, "pop");
-    const rain1h = WeatherJson.number(o, "rain1h");
-    WeatherJson.number(o, "snow1h");
+    const humidity = number(o.humidity, "humidity");
+    const pop = number(o.pop, "pop");
+    const rain1h = number(o.rain1h, "rain1h");
+    number(o.snow1h, "snow1h");
     // Each hour and day takes this object's sunrise, sunset and offset (handed down by the
     // ultraviolet part's reading), so that its day or night is decided against the sun times of
     // the place.
-    const forecast =
-      uvReading.hours &&
-      new Map(
-        uvReading.hours.map(({ key, json, reading }) => [
-          key,
-          Weather.read(json, depth + 1, reading, uvReading.handed),
-        ]),
-      );
-    const daily =
-      uvReading.days &&
-      new Map(
-        uvReading.days.map(([key, json]) => [
-          key,
-          Weather.read(json, depth + 1, undefined, uvReading.handed),
-        ]),
-      );
+    let forecast: Map<DateTime, Weather> | undefined;
+    if (uvReading.hours !== undefined) {
+      forecast = new Map();
+      for (const hour of uvReading.hours) {
+        forecast.set(hour.key, Weather.read(hour.json, depth + 1, hour.reading, uvReading.handed));
+      }
+    }
+    let daily: Map<DateTime, Weather> | undefined;
+    if (uvReading.days !== undefined) {
+      daily = new Map();
+      for (const [key, json] of uvReading.days) {
+        daily.set(key, Weather.read(json, depth + 1, undefined, uvReading.handed));
+      }
+    }
     const alerts = WeatherJson.optionalArray(o, "alerts")?.flatMap(readAlertOrSkip);
     return new Weather({
       id,

@@ -231,6 +231,19 @@ export class WeatherCondition {
 const integerText = /^([+-]?)(?:0x([0-9a-fA-F]+)|([0-9]+))$/;
 
 function parseIntegerText(text: string): number | undefined {
+  // The backend writes plain digits, such as "803": read without the expression, whose first use
+  // costs the splash its compilation on a slow phone.
+  const n = text.length;
+  if (n > 0 && n <= 9) {
+    let value = 0;
+    let i = 0;
+    for (; i < n; i++) {
+      const d = text.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) break;
+      value = value * 10 + d;
+    }
+    if (i === n) return value;
+  }
   const m = integerText.exec(text.trim());
   if (!m) return undefined;
   const magnitude = m[2] !== undefined ? Number.parseInt(m[2], 16) : Number.parseInt(m[3] ?? "", 10);

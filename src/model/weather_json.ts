@@ -146,6 +146,17 @@ let datesOfReading: Map<string, DateTime | undefined> | null = null;
 /** The phone's offset at the start of the reading under way, once a local text needed it. */
 let nowOffsetOfReading: number | null = null;
 
+/** A date-time text parsed once per reading; undefined when it does not parse. */
+function dateTimeOfReading(text: string): DateTime | undefined {
+  if (datesOfReading === null) return WeatherJson.parseDateTime(text);
+  let dt = datesOfReading.get(text);
+  if (dt === undefined && !datesOfReading.has(text)) {
+    dt = WeatherJson.parseDateTime(text);
+    datesOfReading.set(text, dt);
+  }
+  return dt;
+}
+
 /**
  * The reading rules of the weather JSON: an absent key or a null gives undefined, a value of
  * another JSON type fails the whole reading with a `WeatherReadException`.
@@ -188,10 +199,43 @@ export const WeatherJson = {
   },
 
   text(o: JsonObject, key: string): string | undefined {
-    const v = memberOf(o, key);
-    if (v === undefined) return undefined;
+    return WeatherJson.textValue(memberOf(o, key), key);
+  },
+
+  // The value-level rules below take a member already looked up by name (`o.temp`): the weather
+  // reader reads its fixed keys that way, none of which Object.prototype has, so that each
+  // lookup stays a plain property load instead of a generic keyed one behind two calls.
+
+  /** A text, or undefined for undefined or null; `key` names the member in the failure. */
+  textValue(v: unknown, key: string): string | undefined {
+    if (v === undefined || v === null) return undefined;
     if (typeof v !== "string") throw wrongType(key, "a text", v);
     return v;
+  },
+
+  /** Any JSON number, or undefined for undefined or null. */
+  numberValue(v: unknown, key: string): number | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== "number" || !Number.isFinite(v)) throw wrongType(key, "a number", v);
+    return v;
+  },
+
+  /** A whole number, or undefined for undefined or null. */
+  integerValue(v: unknown, key: string): number | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== "number" || !Number.isInteger(v)) throw wrongType(key, "an integer", v);
+    return v;
+  },
+
+  /** A date-time text read as `dateTime` reads it, or undefined for undefined or null. */
+  dateTimeValue(v: unknown, key: string): DateTime | undefined {
+    const text = WeatherJson.textValue(v, key);
+    return text === undefined ? undefined : WeatherJson.requireDateTime(text, key);
+  },
+
+  /** An object, or undefined for undefined or null. */
+  objectValue(v: unknown, key: string): JsonObject | undefined {
+    return v === undefined || v === null ? undefined : WeatherJson.object(v, key);
   },
 
   requiredText(o: JsonObject, key: string): string {
@@ -202,10 +246,7 @@ export const WeatherJson = {
 
   /** A whole number; JSON cannot tell 1013 from 1013.0, so both are read and 1013.5 fails. */
   integer(o: JsonObject, key: string): number | undefined {
-    const v = memberOf(o, key);
-    if (v === undefined) return undefined;
-    if (typeof v !== "number" || !Number.isInteger(v)) throw wrongType(key, "an integer", v);
-    return v;
+    return WeatherJson.integerValue(memberOf(o, key), key);
   },
 
   /**
@@ -213,10 +254,7 @@ export const WeatherJson = {
    * is the same value as 48.0.
    */
   number(o: JsonObject, key: string): number | undefined {
-    const v = memberOf(o, key);
-    if (v === undefined) return undefined;
-    if (typeof v !== "number" || !Number.isFinite(v)) throw wrongType(key, "a number", v);
-    return v;
+    return WeatherJson.numberValue(memberOf(o, key), key);
   },
 
   dateTime(o: JsonObject, key: string): DateTime | undefined {
@@ -225,13 +263,7 @@ export const WeatherJson = {
   },
 
   requireDateTime(text: string, what: string): DateTime {
-    let dt: DateTime | undefined;
-    if (datesOfReading === null) dt = WeatherJson.parseDateTime(text);
-    else if (datesOfReading.has(text)) dt = datesOfReading.get(text);
-    else {
-      dt = WeatherJson.parseDateTime(text);
-      datesOfReading.set(text, dt);
-    }
+    const dt = dateTimeOfReading(text);
     if (dt === undefined) throw new WeatherReadException(`"${what}": not a date-time: ${text}`);
     return dt;
   },
@@ -283,9 +315,15 @@ export const WeatherJson = {
     if (depth >= MAX_FORECAST_NESTING) {
       throw new WeatherReadException(`${key} is nested more than ${MAX_FORECAST_NESTING} levels deep`);
     }
-    return Object.entries(nested).map(([k, v]) => [
-      WeatherJson.requireDateTime(k, `${key}.${k}`),
-      WeatherJson.object(v, `${key}.${k}`),
-    ]);
+    // The member's name in a failure is only put together when one is met.
+    const members: Array<[DateTime, JsonObject]> = [];
+    for (const k of Object.keys(nested)) {
+      const at = dateTimeOfReading(k);
+      if (at === undefined) throw new WeatherReadException(`"${key}.${k}": not a date-time: ${k}`);
+      const v = nested[k];
+      if (!isObject(v)) throw wrongType(`${key}.${k}`, "an object", v);
+      members.push([at, v]);
+    }
+    return members;
   },
 };

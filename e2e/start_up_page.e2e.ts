@@ -47,7 +47,7 @@ declare global {
   interface Window {
     __atSplash?: { lang: string; name: string; direction: string };
     __atTakeOver?: { pictures: number; pending: number };
-    __takeOverPictures?: Element[];
+    __atDecision?: { pageSplash: boolean; moves: number; firstFrames: string[] };
     __staticFace?: { icon: string; viewBox: string; name: string };
   }
 }
@@ -80,7 +80,7 @@ for (const [locale, lang, name] of [
   });
 }
 
-test("the splash screen takes over from the page's splash with the same picture, its pictures drawn at once", async () => {
+test("the splash screen draws nothing under the page's splash while the start runs, then takes over from it with the same picture, its pictures drawn at once", async () => {
   const before = await phone(app);
   await before.route("**/chunks/*.js", (route) => route.abort());
   await before.goto(app.baseUrl);
@@ -88,45 +88,44 @@ test("the splash screen takes over from the page's splash with the same picture,
   await before.evaluate(() => document.fonts.ready);
   const staticShot = await before.screenshot();
 
+  const busy = await phone(app);
+  // The start never ends: the page's splash stays, and nothing of the drawn one is made under it.
+  await busy.route("**/api/**", () => undefined);
+  await busy.goto(app.baseUrl);
+  await busy.locator('[data-testid="splash"][data-status="loading"]').waitFor();
+  assert.equal(await busy.getByTestId("static-splash").count(), 1);
+  assert.equal(await busy.locator('[data-testid="splash"] :is(svg, img)').count(), 0);
+
+  // The first end of the standing picture (here the error screen) makes the drawn one, whole.
   const after = await phone(app);
-  // The start never ends: the splash screen stays on its first frame.
-  await after.route("**/api/**", () => undefined);
   await after.addInitScript(() => {
     new MutationObserver((_records, observer) => {
       const splash = document.querySelector('[data-testid="splash"]');
-      if (!splash) return;
+      const images = [...(splash?.querySelectorAll("img") ?? [])];
+      const pictures = (splash?.querySelectorAll("svg").length ?? 0) + images.length;
+      if (pictures === 0) return;
       observer.disconnect();
-      const images = [...splash.querySelectorAll("img")];
-      window.__takeOverPictures = [...splash.querySelectorAll("svg, img")];
       window.__atTakeOver = {
-        pictures: splash.querySelectorAll("svg").length + images.length,
+        pictures,
         pending: images.filter((image) => !image.complete || image.naturalWidth === 0).length,
       };
     }).observe(document, { childList: true, subtree: true });
   });
-  await after.goto(app.baseUrl);
-  await after.locator('[data-testid="splash"]').waitFor();
+  app.server.faults.set({ route: "tiles", status: 503 });
+  try {
+    await after.goto(app.baseUrl);
+    await after.getByTestId("splash-error").waitFor({ timeout: 15_000 });
+  } finally {
+    app.server.faults.clear();
+  }
   assert.deepEqual(await after.evaluate(() => window.__atTakeOver), { pictures: 6, pending: 0 });
-  // The start's holder arrives after the first frame; the pictures drawn before it stay, instead
-  // of being taken down and drawn a second time.
+  assert.equal(await after.getByTestId("static-splash").count(), 0);
+  // A retry whose start never ends: the drawn splash enters and then stands still, where it must
+  // be the very picture the page's splash showed, from which its first move starts.
+  await after.route("**/api/**", () => undefined);
+  await after.getByTestId("splash-error").getByRole("button").click();
   await after.locator('[data-testid="splash"][data-status="loading"]').waitFor();
-  assert.equal(
-    await after.evaluate(() => {
-      const now = [...document.querySelectorAll('[data-testid="splash"] :is(svg, img)')];
-      const then = window.__takeOverPictures ?? [];
-      return now.length === then.length && now.every((picture, i) => picture === then[i]);
-    }),
-    true,
-  );
   await after.evaluate(() => document.fonts.ready);
-  // While the start runs, the page's splash stays; the splash screen's first move takes it away in
-  // the commit that lets the drawn picture be seen, which must then be the very same picture.
-  assert.equal(await after.getByTestId("static-splash").count(), 1);
-  await after.evaluate(() => {
-    document.getElementById("static-splash")?.remove();
-    document.querySelector<HTMLElement>('[data-testid="splash"]')?.style.removeProperty("content-visibility");
-  });
-  // The splash screen's entrance does not play over the page's splash: its first frame stays.
   await after.waitForTimeout(500);
   const reactShot = await after.screenshot();
 
@@ -144,6 +143,36 @@ test("the splash screen takes over from the page's splash with the same picture,
     if (delta > 24) differing++;
   }
   assert.ok(differing / (a.length / 3) < 0.005, `${differing} pixels differ between the two splashes`);
+});
+
+test("at the decision the drawn splash takes over and plays its leaving moves on its clouds, icon and name", async () => {
+  const user = await createUserWithPlace(app.baseUrl);
+  const page = await phone(app, "en-US", user.userId);
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const splash = document.querySelector('[data-testid="splash"][data-status="goToHome"]');
+      if (!splash) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const moves = document.getAnimations().filter((move) => {
+          const target = (move.effect as KeyframeEffect | null)?.target;
+          return target instanceof Element && splash.contains(target);
+        });
+        window.__atDecision = {
+          pageSplash: document.getElementById("static-splash") !== null,
+          moves: moves.length,
+          firstFrames: moves.map(
+            (move) => `${(move.effect as KeyframeEffect).getKeyframes()[0]?.transform ?? ""}`,
+          ),
+        };
+      });
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-status"] });
+  });
+  await page.goto(app.baseUrl);
+  await waitForTiles(page);
+  const seen = await page.evaluate(() => window.__atDecision);
+  // Five clouds, the icon and the name leave from where they stand.
+  assert.deepEqual(seen, { pageSplash: false, moves: 7, firstFrames: Array(7).fill("none") });
 });
 
 test("a new user's page asks for no user and no weather early; the start asks for each request once", async () => {
@@ -269,7 +298,8 @@ test("another edition's page draws that edition's icon and name, as its splash s
     const icon = inlinePicture(readFileSync(join(process.cwd(), "public/assets/app_icons/uvi.svg"), "utf8"));
     assert.ok(icon);
     const page = await phone(uvi);
-    await page.route("**/api/**", () => undefined);
+    // The drawn splash is made once the standing picture ends: here on the error screen.
+    uvi.server.faults.set({ route: "tiles", status: 503 });
     await page.addInitScript(() => {
       new MutationObserver((_records, observer) => {
         const name = document.getElementById("static-splash-name");
@@ -285,7 +315,7 @@ test("another edition's page draws that edition's icon and name, as its splash s
     });
     await page.goto(uvi.baseUrl);
     const splash = page.locator('[data-testid="splash"]');
-    await splash.waitFor();
+    await page.getByTestId("splash-error").waitFor({ timeout: 15_000 });
     // The file's shapes as the browser writes them back.
     const expected = await page.evaluate((inner) => {
       const svg = document.createElementNS("http://www.w3.org/2000/svg", "svg");

@@ -32,7 +32,9 @@ function publicFile(path: string): Buffer {
 function inlineSvg(asset: string, attributes: string): string {
   const picture = inlinePicture(publicFile(standInPath(asset)).toString("utf8"));
   if (picture === null) throw new Error(`${asset} has no vector form to draw inline`);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${picture.viewBox}" aria-hidden="true" ${attributes}>${picture.inner}</svg>`;
+  // Named by its asset, so that the splash screen can take the parsed shapes over instead of
+  // parsing them again.
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${picture.viewBox}" aria-hidden="true" data-asset="${asset}" ${attributes}>${picture.inner}</svg>`;
 }
 
 /** The text of one key in one locale's table file (its source), or none. */

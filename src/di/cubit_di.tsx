@@ -1,7 +1,6 @@
 // The application-wide state holders. Three are made when the wiring is built, in this order:
 // the onboarding router, the notification holder and the ads service (whose analytics
 // repository starts this run's openings increment); the others on their first read.
-import { Clipboard } from "@capacitor/clipboard";
 import type { ReactNode } from "react";
 import { AdsService } from "../cubit/ads_service";
 import { AlertCubit } from "../cubit/alert_cubit";
@@ -123,7 +122,12 @@ export function createCubits(
       () =>
         new SettingsTools(
           new CapacitorUrlLauncher(),
-          () => Clipboard.read().then((content) => content.value ?? null),
+          // Read only from the settings' developer tools: the plugin, with its web stand-in,
+          // waits in a chunk of its own instead of being evaluated by every start.
+          () =>
+            import("@capacitor/clipboard")
+              .then(({ Clipboard }) => Clipboard.read())
+              .then((content) => content.value ?? null),
           ds.attribution,
         ),
     );

@@ -601,10 +601,12 @@ const names = [
 export type StringKeyName = (typeof names)[number];
 
 /** The keys whose text is never translated; the tables hold no entry for them. */
-const fixedTexts: Partial<Record<StringKeyName, string>> = {
-  uvRiskLevelNone: "-",
-  openStreetMapContributors: "OpenStreetMap contributors",
-};
+// A map rather than an object: looking each of some 600 different names up in an object, nearly
+// all of them missing, cost the first script twice what making the keys does.
+const fixedTexts: ReadonlyMap<StringKeyName, string> = new Map([
+  ["uvRiskLevelNone", "-"],
+  ["openStreetMapContributors", "OpenStreetMap contributors"],
+]);
 
 export class StringKey {
   // Declared and assigned rather than class fields: the engine defines a class field on each new
@@ -1213,7 +1215,7 @@ export class StringKey {
   static readonly values: readonly StringKey[] = makeStaticMembers(
     StringKey,
     names,
-    (name) => new StringKey(name, fixedTexts[name] ?? null),
+    (name) => new StringKey(name, fixedTexts.get(name) ?? null),
   );
 
   private static byName: ReadonlyMap<string, StringKey> | undefined;

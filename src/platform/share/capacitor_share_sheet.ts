@@ -1,7 +1,6 @@
 // The share sheet through `@capacitor/share` (the system sheet on a phone, the web share where
-// the browser has one), falling back to the clipboard. The share plugin is fetched on the first
-// share: the start has no use for it.
-import { Clipboard } from "@capacitor/clipboard";
+// the browser has one), falling back to the clipboard. The share and clipboard plugins are
+// fetched on the first share: the start has no use for them.
 import type { ShareOutcome, ShareRequest, ShareSheet } from "./share_sheet";
 
 /** The two plugin calls used here, so that tests can stand in for them. */
@@ -17,7 +16,10 @@ const capacitorPlugins: SharePlugins = {
     const { Share } = await import("@capacitor/share");
     await Share.share(title === undefined ? { text } : { text, title });
   },
-  copy: (text) => Clipboard.write({ string: text }),
+  copy: async (text) => {
+    const { Clipboard } = await import("@capacitor/clipboard");
+    await Clipboard.write({ string: text });
+  },
 };
 
 function isCancel(error: unknown): boolean {

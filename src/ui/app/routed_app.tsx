@@ -29,7 +29,6 @@ export function RoutedApp({ navigator, theme, shell, backdoor }: RoutedAppProps)
   return (
     <ThemeContext.Provider value={theme.theme}>
       <ShellDependenciesContext.Provider value={shell}>
-        <style>{theme.globalCss()}</style>
         <div dir="ltr" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
           <SnackBarHost>
             <BottomSheetHost>

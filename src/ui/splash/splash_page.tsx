@@ -9,10 +9,10 @@ import { SplashView } from "./splash_view";
 export function SplashPage() {
   const dependencies = useShellDependencies();
   const cubit = useOwnedCubit(() => new SplashCubit(dependencies.splash(), dependencies.splashHolders()));
-  // Until its holder is made (after the first paint), the splash draws its first state: the same
-  // picture the page's own markup showed, so that the first frame the app paints is the splash
-  // and not an empty screen that the drawn splash then replaces. The view keeps its place when the
-  // holder arrives, so that its pictures are not taken down and drawn again.
+  // Until its holder is made (after the first paint), the splash draws its first state, under the
+  // page's own markup that shows its picture, so that the first frame the app paints is the
+  // splash and not an empty screen. The view keeps its place when the holder arrives, so that
+  // nothing it drew is taken down and drawn again.
   return (
     <>
       <SplashView cubit={cubit} onRetry={() => cubit && void cubit.init(dependencies.splashHolders())} />

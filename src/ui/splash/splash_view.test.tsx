@@ -33,7 +33,8 @@ function draw(cubit: FakeSplash) {
 }
 
 const pageSplash = () => document.getElementById("static-splash");
-const hidden = () => screen.getByTestId("splash").style.contentVisibility === "hidden";
+// The drawn picture is not made while the page's own shows it.
+const hidden = () => screen.getByTestId("splash").querySelector("svg, img") === null;
 
 describe("the splash under the page's own splash", () => {
   beforeEach(() => {

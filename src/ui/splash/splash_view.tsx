@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
-import { Appear, cubicBezier, Easings, type Frame, type Move } from "../../core/appear";
+import { Appear, cubicBezier, Easings, type Frame } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
@@ -87,13 +87,50 @@ function inlineFormOf(asset: string): InlinePicture | null {
   return form;
 }
 
+/** The page's own splash markup's drawing of a picture, while that markup is there. */
+function pageDrawing(asset: string): SVGSVGElement | null {
+  return document.getElementById("static-splash")?.querySelector(`svg[data-asset="${asset}"]`) ?? null;
+}
+
 /** One of the splash's pictures at the given height, inline when it can be. */
-function SplashPicture({ asset, style }: { readonly asset: string; readonly style: CSSProperties }) {
-  const inline = inlineFormOf(asset);
+function SplashPicture({
+  asset,
+  style,
+  moved,
+}: {
+  readonly asset: string;
+  readonly style: CSSProperties;
+  /** Given the drawn element, which the scene's moves play on. */
+  readonly moved: (element: Element | null) => void;
+}) {
+  // The scene is made where the page's markup gives way (in the decision's frame, the start's
+  // busiest moment after the first drawing): its shapes, already parsed, move over instead of
+  // being read and parsed a second time.
+  const [taken] = useState(() => pageDrawing(asset));
+  const own = useRef<SVGSVGElement | null>(null);
+  useLayoutEffect(() => {
+    if (taken && own.current) own.current.append(...taken.childNodes);
+  }, [taken]);
   const shown: CSSProperties = { display: "block", ...style };
-  if (inline === null) return <img src={assetUrl(asset)} alt="" aria-hidden="true" style={shown} />;
+  if (taken)
+    return (
+      <svg
+        ref={(element) => {
+          own.current = element;
+          moved(element);
+        }}
+        xmlns="http://www.w3.org/2000/svg"
+        viewBox={taken.getAttribute("viewBox") ?? undefined}
+        aria-hidden="true"
+        style={shown}
+      />
+    );
+  const inline = inlineFormOf(asset);
+  if (inline === null)
+    return <img ref={moved} src={assetUrl(asset)} alt="" aria-hidden="true" style={shown} />;
   return (
     <svg
+      ref={moved}
       xmlns="http://www.w3.org/2000/svg"
       viewBox={inline.viewBox}
       aria-hidden="true"
@@ -117,48 +154,74 @@ interface SplashSceneProps {
  * The clouds, the icon and the name. The start emits several states that draw them the same way
  * (the first ones differ only in their status name), and each new drawing of every picture and
  * move held the slow phone's thread while the start was busy: only a change of these props draws
- * them again.
+ * them again. The scene is made in the decision's frame: its seven moves are played by one effect
+ * on the pictures themselves, without an element or a component of their own each.
  */
 const SplashScene = memo(function SplashScene({ flavor, motions, entered, replay }: SplashSceneProps) {
   const str = useStr();
   const theme = useTheme();
-  const easing = cubicBezier(motions.curve);
-  const moveOf = ({ from, to }: Motion): Move => ({
-    from: entered ? to : from,
-    to,
-    duration: splashAnimationSeconds * 1000,
-    easing,
-  });
+  const moves: readonly Motion[] = [
+    ...splashClouds.map((cloud) => (cloud.side === "right" ? motions.rightCloud : motions.leftCloud)),
+    motions.icon,
+    motions.name,
+  ];
+  const parts = useRef<(Element | null)[]>([]);
+  const playing = useRef<Animation[]>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the moves play again on a change of `replay` only; they are new objects on every drawing.
+  useLayoutEffect(() => {
+    for (const animation of playing.current) animation.cancel();
+    playing.current = [];
+    if (entered) return;
+    const easing = cubicBezier(motions.curve);
+    moves.forEach(({ from, to }, index) => {
+      const part = parts.current[index];
+      if (!part || typeof part.animate !== "function" || sameFrame(from, to)) return;
+      const timing = { duration: splashAnimationSeconds * 1000, easing, fill: "backwards" } as const;
+      playing.current.push(part.animate([from as Keyframe, to as Keyframe], timing));
+    });
+  }, [replay]);
+  // Each part stands at its move's last frame; the move plays from its first.
+  const at = (index: number, style: CSSProperties): CSSProperties => ({ ...style, ...moves[index]?.to });
+  const part = (index: number) => (element: Element | null) => {
+    parts.current[index] = element;
+  };
+  const iconIndex = splashClouds.length;
   return (
     <>
-      {splashClouds.map((cloud) => {
-        const move = cloud.side === "right" ? motions.rightCloud : motions.leftCloud;
+      {splashClouds.map((cloud, index) => {
         const edge = "top" in cloud ? { top: `${cloud.top}cqh` } : { bottom: `${cloud.bottom}cqh` };
         return (
-          <Appear
+          <SplashPicture
             key={cloud.asset}
-            replay={replay}
-            move={moveOf(move)}
-            style={{ position: "absolute", [cloud.side]: 0, ...edge }}
-          >
-            <SplashPicture asset={cloud.asset} style={{ height: `${cloud.height}cqh` }} />
-          </Appear>
+            asset={cloud.asset}
+            moved={part(index)}
+            style={at(index, {
+              position: "absolute",
+              [cloud.side]: 0,
+              ...edge,
+              height: `${cloud.height}cqh`,
+            })}
+          />
         );
       })}
       <div style={centredColumnLayer}>
-        <Appear replay={replay} move={moveOf(motions.icon)}>
-          <SplashPicture
-            asset={flavor.iconAsset}
-            style={{ height: "35cqw", borderRadius: 16, overflow: "hidden" }}
-          />
-        </Appear>
-        <Appear replay={replay} move={moveOf(motions.name)} style={{ width: "calc(100% - 64px)" }}>
+        <SplashPicture
+          asset={flavor.iconAsset}
+          moved={part(iconIndex)}
+          style={at(iconIndex, { height: "35cqw", borderRadius: 16, overflow: "hidden" })}
+        />
+        <div ref={part(iconIndex + 1)} style={at(iconIndex + 1, { width: "calc(100% - 64px)" })}>
           <FitText text={str(flavor.appNameKey)} style={theme.textTheme.displayMedium} />
-        </Appear>
+        </div>
       </div>
     </>
   );
 });
+
+function sameFrame(a: Frame, b: Frame): boolean {
+  const names = Object.keys(b);
+  return names.length === Object.keys(a).length && names.every((name) => a[name] === b[name]);
+}
 
 export function SplashView({
   cubit,
@@ -181,9 +244,10 @@ export function SplashView({
   const entered = starting && startOver.current;
   const key = entered ? "start" : state.status.name;
   // While the pictures stand still, the page's own splash markup (over the application's root)
-  // already shows this very picture: the drawn one is kept out of style, layout and paint under
-  // it (the start is busy then), and the markup gives way in the commit of the first move, the
-  // error or a retry, before that frame is painted.
+  // already shows this very picture: the drawn one is not made at all under it (made, even kept
+  // out of style, layout and paint, its pictures and moves cost the busy start a quarter of its
+  // first drawing on a slow phone). The scene is made in the commit of the first move, the error
+  // or a retry, where the markup gives way, so both change in one frame.
   const [underPage] = useState(() => document.getElementById("static-splash") !== null);
   const covered = underPage && entered;
   useLayoutEffect(() => {
@@ -196,14 +260,11 @@ export function SplashView({
         <div
           data-testid="splash"
           data-status={state.status.name}
-          style={{
-            position: "absolute",
-            inset: 0,
-            overflow: "hidden",
-            contentVisibility: covered ? "hidden" : undefined,
-          }}
+          style={{ position: "absolute", inset: 0, overflow: "hidden" }}
         >
-          <SplashScene flavor={flavor} motions={motionsOf(state.status)} entered={entered} replay={key} />
+          {!covered && (
+            <SplashScene flavor={flavor} motions={motionsOf(state.status)} entered={entered} replay={key} />
+          )}
           {state.status === SplashStatus.fatalError && (
             <div
               style={{

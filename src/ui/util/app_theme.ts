@@ -1,6 +1,7 @@
 // The application's one visual theme: DM Sans everywhere, the text roles every screen takes its
 // styles from, and the looks of buttons, snack bars and drop-down menus. The font files are
-// bundled with the application, so that no font is fetched at run time.
+// bundled with the application, so that no font is fetched at run time. The page-wide rules (the
+// page's font and colour, each text's direction) are in index.html, in force from the first parse.
 import "@fontsource/dm-sans/400.css";
 import "@fontsource/dm-sans/500.css";
 import "@fontsource/dm-sans/600.css";
@@ -108,18 +109,5 @@ export class AppTheme {
       },
       animationMs: 200,
     };
-  }
-
-  /** The page-wide rules: the font, the text colour and a page that does not scroll as a whole. */
-  globalCss(): string {
-    return [
-      "html, body, #root { margin: 0; height: 100%; overflow: hidden; }",
-      `body { font-family: ${fontFamily}; color: ${textColor}; -webkit-tap-highlight-color: transparent; }`,
-      "button { font-family: inherit; }",
-      // The layout stays left to right in every language, but each text takes the direction of
-      // its own first letters, so that Arabic or Hebrew punctuation and numbers land where their
-      // readers expect them.
-      "body, body *:not([dir]) { unicode-bidi: plaintext; }",
-    ].join("\n");
   }
 }

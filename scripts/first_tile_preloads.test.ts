@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { EDITIONS, loadSettings } from "../settings/load_settings";
 import { TileType } from "../src/model/tile_type";
-import { chunkClosure, editionKindNames, readTileRegistry, tileFaceFile } from "./first_tile_preloads";
+import { chunkClosure, editionKindNames, readTileRegistry } from "./first_tile_preloads";
 
 const registryFile = resolve("src/ui/tiles/associated_tile.tsx");
 
@@ -88,21 +88,5 @@ describe("the chunks a first screen needs", () => {
     ["a module no chunk stands for", ["/src/nowhere.tsx"], []],
   ])("for %s: every chunk beneath, once, without the main script's", (_case, modules, files) => {
     expect(chunkClosure(bundle, modules).sort()).toEqual(files);
-  });
-});
-
-describe("the first tiles' text face", () => {
-  it("is the Latin DM Sans 400 file, not a neighbouring weight, subset or format", () => {
-    const built = [
-      "chunks/dm-sans-latin-ext-400-normal-BtiwyxMk.woff2",
-      "chunks/dm-sans-latin-400-normal-BwCSEQnW.woff",
-      "chunks/dm-sans-latin-500-normal-B9HHJjqV.woff2",
-      "chunks/dm-sans-latin-400-normal-CW0RaeGs.woff2",
-    ];
-    expect(tileFaceFile(built)).toBe("chunks/dm-sans-latin-400-normal-CW0RaeGs.woff2");
-  });
-
-  it("missing from the build fails it", () => {
-    expect(() => tileFaceFile(["chunks/index-CYOGXZVX.js"])).toThrow(/DM Sans 400/);
   });
 });

@@ -7,11 +7,6 @@
 // their tiles) is listed in the page as low-priority preloads; the application then finds the code
 // in, and a user with other kinds still fetches theirs as before.
 //
-// The tiles' text face (the body's DM Sans 400, Latin letters and digits, which every locale's
-// tiles show) is preloaded too: asked for only when home's hidden build first laid its text out,
-// it arrived in the middle of the build, whose layouts meanwhile looked up fallback fonts and were
-// all done again with the face once it came.
-//
 // The links fetch the files only (`preload` as a script, in the module loader's own CORS mode so
 // that it takes the reply): a module preload also compiles each file on arrival, a main-thread task
 // per chunk queued ahead of the main module's evaluation, which then came tens of milliseconds
@@ -28,15 +23,6 @@ import { resolveSource } from "./locale_table_parts";
 const root = process.cwd();
 const REGISTRY = resolve(root, "src/ui/tiles/associated_tile.tsx");
 const FLAVOR = resolve(root, "src/data_source/flavor/model/flavor.ts");
-/** The first tiles' text face, as the font package names its file (see src/ui/util/app_theme.ts). */
-const TILE_FACE = /(^|\/)dm-sans-latin-400-normal-[\w-]+\.woff2$/;
-
-/** The built file of the first tiles' text face; a build without it fails rather than lose the preload. */
-export function tileFaceFile(fileNames: readonly string[]): string {
-  const file = fileNames.find((name) => TILE_FACE.test(name));
-  if (file === undefined) throw new Error("the build holds no DM Sans 400 Latin face to preload");
-  return file;
-}
 
 export interface TileRegistry {
   /** The module each kind's loader imports, by the kind's name on `TileType`. */
@@ -162,11 +148,6 @@ export function firstTilePreloads(settings: BuildSettings): Plugin {
         // Low priority: the main script, its style and the start's requests go first.
         const tags = files.map(
           (file) => `<link rel="preload" as="script" fetchpriority="low" crossorigin href="${base}${file}">`,
-        );
-        // Fonts are fetched in CORS mode, so is their preload, or the reply would not be taken.
-        const face = tileFaceFile(Object.keys(context.bundle ?? {}));
-        tags.push(
-          `<link rel="preload" as="font" type="font/woff2" fetchpriority="low" crossorigin href="${base}${face}">`,
         );
         return html.replace("</head>", `${tags.join("")}</head>`);
       },

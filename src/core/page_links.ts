@@ -13,3 +13,18 @@ export function enablePageLinks(doc: Document = document): void {
     link.removeAttribute("data-rel");
   }
 }
+
+/**
+ * Has the browser fetch a font file ahead of the first text that uses it (a `preload` link,
+ * fetched in CORS mode as fonts are, so that the font loader takes the reply). Written into the
+ * page itself, such a link held the page's first paint until the file had come.
+ */
+export function preloadFont(url: string, doc: Document = document): void {
+  const link = doc.createElement("link");
+  link.rel = "preload";
+  link.as = "font";
+  link.type = "font/woff2";
+  link.crossOrigin = "anonymous";
+  link.href = url;
+  doc.head.append(link);
+}

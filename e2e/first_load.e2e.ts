@@ -148,18 +148,11 @@ test("the page lists the first screen's tile code itself: the start puts in no p
   for (const file of files) assert.equal(requested.filter((path) => path === file).length, 1, file);
 });
 
-test("home's text face is asked for by the application, not the page's markup, and fetched once: the font loader takes the preloaded reply", async () => {
-  // A preload in the markup held the page's first paint until the file had come.
+test("home's text face is asked for once, by the application: the markup holds no font preload, which would hold its first paint", () => {
   const html = readFileSync(join(process.cwd(), "dist", "weather", "index.html"), "utf8");
   assert.doesNotMatch(html, /as="font"/);
   const faces = requested.filter((path) => /\/dm-sans-latin-400-normal-[\w-]+\.woff2$/.test(path));
   assert.equal(faces.length, 1);
-  const preloaded = await app.page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
-      (link) => new URL(link.href).pathname,
-    ),
-  );
-  assert.deepEqual(preloaded, faces);
 });
 
 test("exactly one locale table is requested, the phone's: its first part, then its rest", () => {

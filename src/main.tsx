@@ -1,10 +1,9 @@
-import tileFace from "@fontsource/dm-sans/files/dm-sans-latin-400-normal.woff2?url";
 import { Settings } from "luxon";
 import { createRoot } from "react-dom/client";
 import { afterStart, endStart } from "./core/after_start";
 import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
-import { enablePageLinks, preloadFont } from "./core/page_links";
+import { enablePageLinks, loadFontEarly } from "./core/page_links";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
 import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStrings } from "./core/strings/wrenly_strings";
@@ -42,8 +41,9 @@ async function main(): Promise<void> {
   // Home's text face (DM Sans 400, Latin letters and digits, which the tiles show in every
   // language), asked for when home's hidden build first laid its text out, came in the middle of
   // that build: its layouts looked up fallback fonts, then were all done again with the face.
-  // Asked for here, once the page's own splash is drawn, it is in long before.
-  preloadFont(tileFace);
+  // Asked for here, once the page's own splash is drawn, it is in long before (its Latin file only:
+  // a digit is in no other of its ranges).
+  loadFontEarly('400 16px "DM Sans"', "0");
   // From here on the application prints nothing.
   setDebugPrint(() => {});
   // Part of the file's keys; it changes nothing.

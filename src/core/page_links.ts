@@ -15,16 +15,11 @@ export function enablePageLinks(doc: Document = document): void {
 }
 
 /**
- * Has the browser fetch a font file ahead of the first text that uses it (a `preload` link,
- * fetched in CORS mode as fonts are, so that the font loader takes the reply). Written into the
- * page itself, such a link held the page's first paint until the file had come.
+ * Has the browser load a face of the page's style sheets ahead of the first text that uses it,
+ * through the style sheet's own rule, so that the file is fetched once. A preload link in the
+ * markup held the page's first paint until the file had come; one added later was now and then
+ * not taken by the font loader, which fetched the file a second time.
  */
-export function preloadFont(url: string, doc: Document = document): void {
-  const link = doc.createElement("link");
-  link.rel = "preload";
-  link.as = "font";
-  link.type = "font/woff2";
-  link.crossOrigin = "anonymous";
-  link.href = url;
-  doc.head.append(link);
+export function loadFontEarly(font: string, text: string, fonts: FontFaceSet = document.fonts): void {
+  fonts.load(font, text).catch(() => undefined);
 }

@@ -41,8 +41,8 @@ async function main(): Promise<void> {
   // Home's text face (DM Sans 400, Latin letters and digits, which the tiles show in every
   // language), asked for when home's hidden build first laid its text out, came in the middle of
   // that build: its layouts looked up fallback fonts, then were all done again with the face.
-  // Asked for here, once the page's own splash is drawn, it is in long before (its Latin file only:
-  // a digit is in no other of its ranges).
+  // Asked for here, with the environment file read, it is in long before (its Latin file only: a
+  // digit is in no other of its ranges).
   loadFontEarly('400 16px "DM Sans"', "0");
   // From here on the application prints nothing.
   setDebugPrint(() => {});

@@ -175,7 +175,8 @@ function standing(element: HTMLElement, like: Frame, rest: Frame): Frame {
   return frame;
 }
 
-function sameFrame(a: Frame, b: Frame): boolean {
+/** Whether two frames set the same properties to the same values. */
+export function sameFrame(a: Frame, b: Frame): boolean {
   const names = Object.keys(b);
   return names.length === Object.keys(a).length && names.every((name) => a[name] === b[name]);
 }

@@ -14,7 +14,7 @@ import type { PushNotificationData } from "../../data_source/push/push_notificat
 import { AnalyticsScreen } from "../../model/analytics/analytics_screen";
 import type { Slot } from "../../repository/model/slot";
 import type { User } from "../../repository/model/user";
-import { firstScreenKinds, preloadTileKinds } from "../tiles/associated_tile";
+import { builtAheadKinds, preloadTileKinds } from "../tiles/associated_tile";
 import { SplashState } from "./splash_state";
 import { SplashStatus } from "./splash_status";
 import { allEndedFirstFailure, TimeoutException, withTimeLimit } from "./with_time_limit";
@@ -203,7 +203,7 @@ export class SplashCubit extends Cubit<SplashState> {
     // The first screen's tile code is asked for once the decision is out (after its listeners,
     // which start the move): the browser takes in a preload link per chunk on the main thread,
     // which held the decision back, while home, built under the move, needs the code only later.
-    preloadTileKinds(firstScreenKinds(first));
+    preloadTileKinds(builtAheadKinds(first));
   }
 
   /** Loads the place's weather for the home screen; never fails. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from "react";
-import { Appear, cubicBezier, Easings, type Frame } from "../../core/appear";
+import { Appear, cubicBezier, Easings, type Frame, sameFrame } from "../../core/appear";
 import { StringKey } from "../../core/strings/string_key";
 import { useCubitState } from "../../core/use_cubit";
 import { buildFlavor } from "../../data_source/flavor/flavor_data_source";
@@ -217,11 +217,6 @@ const SplashScene = memo(function SplashScene({ flavor, motions, entered, replay
     </>
   );
 });
-
-function sameFrame(a: Frame, b: Frame): boolean {
-  const names = Object.keys(b);
-  return names.length === Object.keys(a).length && names.every((name) => a[name] === b[name]);
-}
 
 export function SplashView({
   cubit,

@@ -171,7 +171,7 @@ export const tilesOnFirstPaint = 3;
 export const tilesBuiltAhead = 1;
 
 /** The kinds the first drawing of a place's page needs: those of the tiles built ahead. */
-export function firstScreenKinds(slot: Slot): TileType[] {
+export function builtAheadKinds(slot: Slot): TileType[] {
   return slot.slotTiles.slice(0, tilesBuiltAhead).map((slotTile) => slotTile.tile.internalName);
 }
 

@@ -2,7 +2,7 @@ import { defineConfig } from "vite";
 import { compileHints } from "./scripts/compile_hints";
 import { contentSecurityPolicyTag } from "./scripts/content_security_policy";
 import { editionHead } from "./scripts/edition_head";
-import { firstTilePreloads } from "./scripts/first_tile_preloads";
+import { firstTileHints } from "./scripts/first_tile_hints";
 import { localeTableParts, restPartChunkName } from "./scripts/locale_table_parts";
 import { rendererAliases } from "./scripts/renderer";
 import { startUpPreloads } from "./scripts/start_up_preloads";
@@ -17,7 +17,7 @@ export default defineConfig(() => {
       startUpPreloads(settings),
       contentSecurityPolicyTag(settings),
       editionHead(settings),
-      firstTilePreloads(settings),
+      firstTileHints(settings),
       compileHints(),
     ],
     resolve: { alias: rendererAliases },

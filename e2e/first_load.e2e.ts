@@ -15,8 +15,6 @@ interface ManifestEntry {
 
 let app: AppHarness;
 const requested: string[] = [];
-/** Module preloads the scripts put into the page up to the first tiles, by path. */
-let insertedPreloads: string[] = [];
 
 before(async () => {
   app = await startApp();
@@ -24,36 +22,17 @@ before(async () => {
   await storeUserId(app.context, user.userId);
   await withoutAds(app.page);
   await app.context.addInitScript(() => {
-    const inserted: string[] = [];
-    (window as unknown as { __insertedPreloads: string[] }).__insertedPreloads = inserted;
     document.addEventListener("DOMContentLoaded", () => {
       (window as unknown as { __liveLinksAtParse: number }).__liveLinksAtParse = document.querySelectorAll(
         'link[rel="icon"]:not([href^="data:"]), link[rel="apple-touch-icon"], link[rel="manifest"]',
       ).length;
     });
-    const record = (node: Node) => {
-      if (node instanceof HTMLLinkElement && node.rel === "modulepreload")
-        inserted.push(new URL(node.href).pathname);
-    };
-    const append = Node.prototype.appendChild;
-    Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
-      record(node);
-      return append.call(this, node) as T;
-    };
-    const replaceWith = Element.prototype.replaceWith;
-    Element.prototype.replaceWith = function (this: Element, ...nodes: (Node | string)[]) {
-      for (const node of nodes) if (typeof node !== "string") record(node);
-      replaceWith.apply(this, nodes);
-    };
   });
   app.page.on("request", (request) => {
     requested.push(new URL(request.url()).pathname);
   });
   await app.page.goto(app.baseUrl);
   await waitForTiles(app.page);
-  insertedPreloads = await app.page.evaluate(
-    () => (window as unknown as { __insertedPreloads: string[] }).__insertedPreloads,
-  );
   // Whatever the start itself still asks for arrives before the network goes quiet.
   await app.page.waitForLoadState("networkidle");
 });
@@ -121,7 +100,7 @@ test("the first place's tile kinds are requested as chunks of their own", () => 
   for (const kind of kinds) assert.ok(requested.includes(`/${kind.file}`), kind.src);
 });
 
-test("the page lists the first screen's tile code itself: the start puts in no preload for it", () => {
+test("the first screen's tile code is asked for by the application, each file once: the page's markup lists none of it", () => {
   const entries = JSON.parse(
     readFileSync(join(process.cwd(), "dist", "weather", ".vite", "manifest.json"), "utf8"),
   ) as Record<string, ManifestEntry>;
@@ -135,16 +114,11 @@ test("the page lists the first screen's tile code itself: the start puts in no p
   for (const kind of firstKinds) visit(kind);
   assert.ok(files.size > firstKinds.length, "the kinds import parts of their own");
   const html = readFileSync(join(process.cwd(), "dist", "weather", "index.html"), "utf8");
-  const listed = [...html.matchAll(/<link rel="preload" as="script"[^>]* href="([^"]+)"/g)].map((m) => m[1]);
+  const listed = [...html.matchAll(/<link [^>]*href="([^"]+)"/g)].map((m) => m[1]);
   assert.deepEqual(
-    [...files].filter((file) => !listed.includes(file)),
+    [...files].filter((file) => listed.includes(file)),
     [],
   );
-  assert.deepEqual(
-    insertedPreloads.filter((file) => files.has(file)),
-    [],
-  );
-  // Fetched once: the module loader takes the page's preloaded reply.
   for (const file of files) assert.equal(requested.filter((path) => path === file).length, 1, file);
 });
 

@@ -1,5 +1,5 @@
 // A build step that asks V8 to compile every function of the code a start runs (the main chunk,
-// and the first tiles' chunks, see first_tile_preloads.ts) while each script streams in, on a
+// and the first tiles' chunks, see first_tile_hints.ts) while each script streams in, on a
 // background thread, rather than lazily on the main thread the first time each one is called.
 // V8 reads the hint only as the file's very first line, so it is put there after minifying, and
 // the source map moves down by one line.

@@ -1,16 +1,14 @@
-// A build step that lets the page ask for the code of its first tiles while the main script still
-// loads. Every tile kind is a chunk of its own, with a dozen small chunks of shared parts beneath
-// (the card, the animated number, the wave): asked for only once the splash has read the first
-// place, they were put into the page one preload link at a time by the main thread while it built
-// the hidden home, and arrived after the splash's move. The edition's new places open on its
-// default kinds, so the first screen of those kinds (what a returning user sees unless they changed
-// their tiles) is listed in the page as low-priority preloads; the application then finds the code
-// in, and a user with other kinds still fetches theirs as before.
+// A build step that marks the code of the first screen's tiles for V8 to compile as it streams in
+// (see compile_hints.ts): nearly all of it runs as soon as home is drawn. Every tile kind is a
+// chunk of its own, with small chunks of shared parts beneath (the card, the animated number, the
+// wave). The edition's new places open on its default kinds, so the first screen of those kinds
+// (what a returning user sees unless they changed their tiles) is marked.
 //
-// The links fetch the files only (`preload` as a script, in the module loader's own CORS mode so
-// that it takes the reply): a module preload also compiles each file on arrival, a main-thread task
-// per chunk queued ahead of the main module's evaluation, which then came tens of milliseconds
-// later on a slow phone. The tiles' code is compiled when home is built, under the splash's move.
+// The page does not list these files itself. Preload links for them in the page's head cost the
+// parse a request each, twice over (the preload scanner's and the element's own), and the replies'
+// tasks held the end of the parse and so the main module's evaluation: the splash's decision came
+// about 25 ms later at 4x. The splash asks for the code once it has decided (`preloadTileKinds`),
+// and home, built under its move, has it long before the move ends.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import ts from "typescript";
@@ -123,15 +121,11 @@ export function chunkClosure(
   return [...files];
 }
 
-export function firstTilePreloads(settings: BuildSettings): Plugin {
-  let base = "/";
+export function firstTileHints(settings: BuildSettings): Plugin {
   let modules: string[] = [];
   return {
-    name: "first-tile-preloads",
+    name: "first-tile-hints",
     apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
     async buildStart() {
       const registry = readTileRegistry(REGISTRY);
       const kinds = (await editionKindNames(settings)).slice(0, registry.onFirstPaint);
@@ -140,17 +134,6 @@ export function firstTilePreloads(settings: BuildSettings): Plugin {
         if (module === undefined) throw new Error(`the tile registry has no loader for ${kind}`);
         return module;
       });
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(html, context) {
-        const files = chunkClosure((context.bundle ?? {}) as Parameters<typeof chunkClosure>[0], modules);
-        // Low priority: the main script, its style and the start's requests go first.
-        const tags = files.map(
-          (file) => `<link rel="preload" as="script" fetchpriority="low" crossorigin href="${base}${file}">`,
-        );
-        return html.replace("</head>", `${tags.join("")}</head>`);
-      },
     },
     // This code runs on the first screen, nearly all of it: compiled as it streams in, not when
     // first called in the middle of the first render.

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { EDITIONS, loadSettings } from "../settings/load_settings";
 import { TileType } from "../src/model/tile_type";
-import { chunkClosure, editionKindNames, readTileRegistry } from "./first_tile_preloads";
+import { chunkClosure, editionKindNames, readTileRegistry } from "./first_tile_hints";
 
 const registryFile = resolve("src/ui/tiles/associated_tile.tsx");
 

@@ -1,8 +1,8 @@
 // A build step that lets index.html ask for what the main script would otherwise ask for only
-// after it has run: the current language's table, chosen by public/locale_preload.js (a file of
-// the own origin: the page's policy allows no inline script) from the tables' addresses this
-// step writes into the page; and the environment file with the start's backend requests, sent by
-// public/start_up_requests.js with the remote configuration's key written here.
+// after it has run: the environment file with the start's backend requests, and the current
+// language's table, both sent by public/start_up_requests.js (a file of the own origin: the page's
+// policy allows no inline script) with the remote configuration's key and the tables' addresses
+// this step writes into the page.
 import type { Plugin } from "vite";
 import type { BuildSettings, EditionName } from "../src/core/build_settings";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
@@ -68,18 +68,16 @@ export function startUpPreloads(settings: BuildSettings): Plugin {
         const locales = JSON.stringify({ tables, codes: tableCodes(tables) });
         // First in the page and waited for: the requests leave as soon as their file is in, and
         // the page's language is set before the body (whose splash names the edition in it) is
-        // read. While the page waits for the first, the browser looks no further: the second
-        // file, the main script and its style are asked for here, so that all travel together.
+        // read. While the page waits for it, the browser looks no further: the main script and
+        // its style are asked for here, so that all travel together.
         return insertAfterCharset(
           html,
-          // No preload of the environment file: the first file's worker asks for it, and a
-          // worker cannot take a reply the page preloaded, so it would be asked for twice.
-          `<link rel="preload" as="script" href="${base}locale_preload.js">` +
-            entry.join("") +
+          // No preload of the environment file: the script's worker asks for it, and a worker
+          // cannot take a reply the page preloaded, so it would be asked for twice.
+          entry.join("") +
             `<meta name="start-up-requests" content="${attribute(requests)}">` +
-            `<script src="${base}start_up_requests.js"></script>` +
             `<meta name="locale-tables" content="${attribute(locales)}">` +
-            `<script src="${base}locale_preload.js"></script>`,
+            `<script src="${base}start_up_requests.js"></script>`,
         );
       },
     },

@@ -5,7 +5,7 @@ import { resolveLocale } from "../src/core/strings/resolve_locale";
 import { supportedLocaleCodes } from "../src/core/strings/supported_locale_codes";
 import { WrenlyStringsDelegate } from "../src/core/strings/wrenly_strings_delegate";
 
-const source = readFileSync(join(process.cwd(), "public", "locale_preload.js"), "utf8");
+const source = readFileSync(join(process.cwd(), "public", "start_up_requests.js"), "utf8");
 const tables = Object.fromEntries(supportedLocaleCodes.map((code) => [code, `/chunks/${code}-hash.js`]));
 const content = JSON.stringify({ tables, codes: supportedLocaleCodes });
 

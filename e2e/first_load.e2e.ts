@@ -122,7 +122,7 @@ test("the first screen's tile code is asked for by the application, each file on
   for (const file of files) assert.equal(requested.filter((path) => path === file).length, 1, file);
 });
 
-test("home's text face is asked for once, by the application: the markup holds no font preload, which would hold its first paint", () => {
+test("home's text face is asked for once, by the page's own splash: the markup holds no font preload, which would hold its first paint", () => {
   const html = readFileSync(join(process.cwd(), "dist", "weather", "index.html"), "utf8");
   assert.doesNotMatch(html, /as="font"/);
   const faces = requested.filter((path) => /\/dm-sans-latin-400-normal-[\w-]+\.woff2$/.test(path));

@@ -82,6 +82,13 @@ function splashMarkup(settings: BuildSettings): { style: string; body: string } 
     "#static-splash>.c{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}",
     "#static-splash-icon{display:block;height:35dvw;border-radius:16px;overflow:hidden}",
     "#static-splash-name{width:calc(100% - 64px);text-align:center;white-space:nowrap;overflow-x:clip;font-size:40px;font-weight:500;line-height:1}",
+    // An unseen digit in home's text face (DM Sans 400; a digit is in its Latin file only, which the
+    // tiles' figures use in every language): asked for only at home's first layout, under the
+    // splash's move, the face came in the middle of that build, whose layouts looked up fallback
+    // fonts and were all done again with it. Asked for by the page's own first layout, it is in
+    // long before, without a script's call (which cost the start's critical path some 10 ms at
+    // 4x) or a preload link (which held the first paint until the file came).
+    "#static-splash>.g::after{content:'0';position:absolute;opacity:0;font-weight:400}",
     nameRules(face.nameKey),
   ].join("");
   const icon = inlineSvg(face.icon, 'id="static-splash-icon"');

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { afterStart, endStart } from "./core/after_start";
 import { buildSettings } from "./core/build_settings";
 import { setDebugPrint } from "./core/debug_print";
-import { enablePageLinks, loadFontEarly } from "./core/page_links";
+import { enablePageLinks } from "./core/page_links";
 import { LocaleListenerDelegate } from "./core/strings/locale_listener_delegate";
 import { resolveLocale } from "./core/strings/resolve_locale";
 import { WrenlyStrings } from "./core/strings/wrenly_strings";
@@ -38,12 +38,6 @@ async function main(): Promise<void> {
   strings.catch(() => undefined);
   // The environment file is required: without it the application does not start.
   await dotenv.load(new WebEnvironmentSource(`${import.meta.env.BASE_URL}config.env`));
-  // Home's text face (DM Sans 400, Latin letters and digits, which the tiles show in every
-  // language), asked for when home's hidden build first laid its text out, came in the middle of
-  // that build: its layouts looked up fallback fonts, then were all done again with the face.
-  // Asked for here, with the environment file read, it is in long before (its Latin file only: a
-  // digit is in no other of its ranges).
-  loadFontEarly('400 16px "DM Sans"', "0");
   // From here on the application prints nothing.
   setDebugPrint(() => {});
   // Part of the file's keys; it changes nothing.

@@ -13,13 +13,3 @@ export function enablePageLinks(doc: Document = document): void {
     link.removeAttribute("data-rel");
   }
 }
-
-/**
- * Has the browser load a face of the page's style sheets ahead of the first text that uses it,
- * through the style sheet's own rule, so that the file is fetched once. A preload link in the
- * markup held the page's first paint until the file had come; one added later was now and then
- * not taken by the font loader, which fetched the file a second time.
- */
-export function loadFontEarly(font: string, text: string, fonts: FontFaceSet = document.fonts): void {
-  fonts.load(font, text).catch(() => undefined);
-}

@@ -80,7 +80,7 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) return;
   // A reload starts again from the splash screen, whatever the address bar showed. The splash is
-  // on the stack before the first drawing: drawn with it, its start begins after the first paint
+  // on the stack before the first drawing: drawn with it, its start begins with that drawing
   // instead of after a second drawing one frame later.
   await composition.navigator.go("/splash");
   createRoot(root).render(

@@ -1,6 +1,6 @@
 import { useNavigator } from "../../navigation/navigator_context";
 import { useShellDependencies } from "../app/shell_dependencies";
-import { useOwnedCubit } from "../shared/use_owned_cubit";
+import { useOwnedCubitBeforePaint } from "../shared/use_owned_cubit";
 import { SplashCubit } from "./splash_cubit";
 import { useSplashMoves } from "./splash_moves";
 import { SplashView } from "./splash_view";
@@ -8,11 +8,12 @@ import { SplashView } from "./splash_view";
 /** The first route: runs the start sequence and moves on 400 ms after its decision. */
 export function SplashPage() {
   const dependencies = useShellDependencies();
-  const cubit = useOwnedCubit(() => new SplashCubit(dependencies.splash(), dependencies.splashHolders()));
-  // Until its holder is made (after the first paint), the splash draws its first state, under the
-  // page's own markup that shows its picture, so that the first frame the app paints is the
-  // splash and not an empty screen. The view keeps its place when the holder arrives, so that
-  // nothing it drew is taken down and drawn again.
+  const cubit = useOwnedCubitBeforePaint(
+    () => new SplashCubit(dependencies.splash(), dependencies.splashHolders()),
+  );
+  // Until its holder is made (as the page mounts, before its first paint), the splash draws its
+  // first state, under the page's own markup that shows its picture. The view keeps its place
+  // when the holder arrives, so that nothing it drew is taken down and drawn again.
   return (
     <>
       <SplashView cubit={cubit} onRetry={() => cubit && void cubit.init(dependencies.splashHolders())} />

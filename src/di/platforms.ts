@@ -3,6 +3,7 @@
 import { Capacitor } from "@capacitor/core";
 import type { AdsPlatform } from "../platform/ads/ads_platform";
 import { LazyAdsPlatform } from "../platform/ads/lazy_ads_platform";
+import { WebAdsPlatform } from "../platform/ads/web_ads_platform";
 import type { AnalyticsBackend } from "../platform/analytics/analytics_backend";
 import { WebAnalyticsBackend } from "../platform/analytics/web_analytics_backend";
 import type { AppEvents } from "../platform/app_events/app_events";
@@ -63,11 +64,13 @@ export interface Platforms {
 
 export function choosePlatforms(native: boolean = Capacitor.isNativePlatform()): Platforms {
   return {
-    ads: new LazyAdsPlatform(() =>
-      native
-        ? import("../platform/ads/capacitor_ads_platform").then((m) => new m.CapacitorAdsPlatform())
-        : import("../platform/ads/web_ads_platform").then((m) => new m.WebAdsPlatform()),
-    ),
+    // The web stand-in is in the main script: fetched as a chunk of its own, it came in only after
+    // the splash's decision, and home's build ahead (whose redirect asks the consent) waited for it.
+    ads: native
+      ? new LazyAdsPlatform(() =>
+          import("../platform/ads/capacitor_ads_platform").then((m) => new m.CapacitorAdsPlatform()),
+        )
+      : new WebAdsPlatform(),
     analytics: new WebAnalyticsBackend(),
     appEvents: new WebAppEvents(),
     compass: new BrowserCompassPlatform(),

@@ -1,6 +1,6 @@
-// The ads platform of this run, a chunk of its own: a build carries the web stand-in and the
-// native bridge, of which one runs. Its fetch starts when the wiring is made, beside the start's
-// own requests, so the ads start at the end of the splash finds it in.
+// The native ads bridge, a chunk of its own that a browser never fetches. Its fetch starts when
+// the wiring is made, beside the start's own requests, so the ads start at the end of the splash
+// finds it in.
 import { loadOnce } from "../../core/load_once";
 import {
   type AdapterStatus,

@@ -76,8 +76,8 @@ function splashMarkup(settings: BuildSettings): { style: string; body: string } 
     })
     .join("");
   const style = [
-    "html,body,#root{margin:0;height:100%;overflow:hidden}",
-    "#static-splash{position:fixed;inset:0;background:#FFFFFF;font-family:'DM Sans',sans-serif;color:#0A1E3A}",
+    // The page's font and text colour come from the body's rules in index.html.
+    "#static-splash{position:fixed;inset:0;background:#FFFFFF}",
     "#static-splash>.g{position:absolute;inset:0;background-image:radial-gradient(circle min(100dvw,100dvh) at 50% 25%,#DBEBFF 0%,#BBD1EB 60%,#99C9FF 100%)}",
     "#static-splash>.c{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center}",
     "#static-splash-icon{display:block;height:35dvw;border-radius:16px;overflow:hidden}",

@@ -28,6 +28,27 @@ describe("PageShowing stages", () => {
     expect(showing.stage).toBe(BuildStage.firstTiles);
   });
 
+  it("stops a page built ahead after its first tiles, and opens the rest after its go", () => {
+    vi.useFakeTimers();
+    const showing = new PageShowing(false);
+    for (let stage: number = BuildStage.frame; stage < BuildStage.firstTiles; stage++) {
+      showing.drawn(stage);
+      vi.runAllTimers();
+    }
+    showing.drawn(BuildStage.firstTiles);
+    vi.runAllTimers();
+    expect(showing.stage).toBe(BuildStage.firstTiles);
+
+    showing.show();
+    // Not within the go's own task.
+    expect(showing.stage).toBe(BuildStage.firstTiles);
+    vi.runOnlyPendingTimers();
+    expect(showing.stage).toBe(BuildStage.picture);
+    showing.drawn(BuildStage.picture);
+    vi.runOnlyPendingTimers();
+    expect(showing.stage).toBe(BuildStage.offScreen);
+  });
+
   it("runs what waited for the go when shown, and goes on opening the stages still to come", () => {
     vi.useFakeTimers();
     const showing = new PageShowing(false);

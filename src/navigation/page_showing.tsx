@@ -13,7 +13,8 @@ export const BuildStage = {
   /** The current place's first tiles: ahead of the pictures, so that a build the go overtakes
    * (a slow device) still shows the weather's figures first. */
   firstTiles: 2,
-  /** The pictures of the first place's weather, behind the header. */
+  /** The pictures of the first place's weather, behind the header; on a page built ahead, they
+   * are drawn after its go, so that they enter in sight. */
   picture: 3,
   /** The places off screen. */
   offScreen: 4,
@@ -22,17 +23,27 @@ export const BuildStage = {
 const lastStage = BuildStage.offScreen;
 
 /**
+ * The last stage a page built ahead draws before its go: what the go shows at once. The rest waits
+ * for the go, as the splash's 400 ms move is not enough for it all on a slow phone, and a build
+ * still drawing when the move ends keeps the go, and the first tile, waiting.
+ */
+const lastStageAhead = BuildStage.firstTiles;
+
+/**
  * Whether a page is on screen, and what waits for that. A page built ahead of the go that shows
  * it (`AppNavigator.prepare`) draws hidden until that go; what it would do on coming into view
  * (make its state holders, ask for a permission, log its screen) waits meanwhile. Such a page is
- * drawn in stages (`BuildStage`): each opens in the task after the one before has been drawn, on
- * until the last even when the go comes first; a page shown from the start has every stage at once.
+ * drawn in stages (`BuildStage`): each opens in the task after the one before has been drawn, up
+ * to its first tiles before the go and on until the last after it (or when the go comes first); a
+ * page shown from the start has every stage at once.
  */
 export class PageShowing {
   private waiting: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private stageReached: number;
   private stageTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The stage last drawn while the page waited for its go to open the next one. */
+  private drawnBeforeGo: number | undefined;
 
   constructor(private isShown: boolean) {
     this.stageReached = isShown ? Number.POSITIVE_INFINITY : BuildStage.frame;
@@ -53,6 +64,10 @@ export class PageShowing {
    */
   drawn(stage: number): void {
     if (stage < this.stageReached || this.stageReached >= lastStage || this.stageTimer !== undefined) return;
+    if (!this.isShown && stage >= lastStageAhead) {
+      this.drawnBeforeGo = stage;
+      return;
+    }
     this.stageTimer = setTimeout(() => {
       this.stageTimer = undefined;
       if (this.stageReached > stage) return;
@@ -84,6 +99,9 @@ export class PageShowing {
     this.waiting = [];
     for (const action of waiting) action();
     this.notify();
+    const drawn = this.drawnBeforeGo;
+    this.drawnBeforeGo = undefined;
+    if (drawn !== undefined) this.drawn(drawn);
   }
 
   private notify(): void {

@@ -68,8 +68,8 @@ export function PlacePages(props: PlacePagesProps) {
     painted && shown,
   );
   const [page, setPage] = useState(startIndex);
-  // Built ahead under the splash, the page comes in parts: the header, the current place's
-  // tiles, their pictures, then the places off screen.
+  // Built ahead under the splash, the page comes in parts: the header and the current place's
+  // tiles; then, after the go, their pictures and the places off screen.
   useBuildStage(BuildStage.frame);
   const withHeader = useBuildStage(BuildStage.header);
   const withPicture = useBuildStage(BuildStage.picture);

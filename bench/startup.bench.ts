@@ -39,6 +39,8 @@ interface Load {
 declare global {
   interface Window {
     __shownAt?: number;
+    /** Resolves with `__shownAt` once it is set. */
+    __shown?: Promise<number>;
     __longTasks?: { start: number; duration: number }[];
   }
 }
@@ -66,6 +68,21 @@ async function load(
 ): Promise<Load> {
   const context = await returningUserPhone(browser, user.userId);
   try {
+    // The page's mark is awaited, not polled: the runner's polling installs its own large script
+    // in the page, whose parse and runs cost either page some 100 ms of the main thread at 4x, a
+    // third of the floor's own time. (A text: the runner's helpers for named functions do not
+    // exist in the page.)
+    await context.addInitScript({
+      content: `(() => {
+        let shownAt;
+        let resolveShown;
+        window.__shown = new Promise((resolve) => { resolveShown = resolve; });
+        Object.defineProperty(window, "__shownAt", {
+          get() { return shownAt; },
+          set(at) { shownAt = at; resolveShown(at); },
+        });
+      })();`,
+    });
     await context.addInitScript(
       ({ tiles }) => {
         window.__longTasks = [];
@@ -103,10 +120,13 @@ async function load(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     await page.goto(url, { waitUntil: "commit" });
-    await page.waitForFunction(() => window.__shownAt !== undefined, undefined, {
-      timeout: 120_000,
-      polling: 50,
-    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      page.evaluate("window.__shown"),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${url}: nothing shown in 120 s`)), 120_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
     return await page.evaluate(() => {
       const shownAt = window.__shownAt ?? Number.NaN;
       const code = performance

@@ -199,10 +199,10 @@ export class SplashCubit extends Cubit<SplashState> {
     await this.getWeather(first, holders.locationCubit);
     await yieldToBrowser();
     await this.goToHome(holders.adsService);
-    // The first screen's tile code is asked for once the decision is out, in a zero timer: its
-    // listeners set the one of home's build ahead first, which so starts first. The browser takes
-    // in a preload link per chunk on the main thread (some 20-30 ms on a slow phone), and home
-    // needs the code only at its first tiles, two stages later.
+    // The first screen's tile code is asked for once the decision is out, in a zero timer: the
+    // decision's listeners have already set the timer of home's build ahead, so that build starts
+    // first. The browser takes in a preload link per chunk on the main thread (some 20-30 ms on a
+    // slow phone), and home needs the code only at its first tiles, two stages later.
     await new Promise((resolve) => setTimeout(resolve, 0));
     preloadTileKinds(builtAheadKinds(first));
   }

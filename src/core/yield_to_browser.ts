@@ -11,5 +11,10 @@ interface YieldingScheduler {
 export function yieldToBrowser(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return afterQueuedTimers();
+}
+
+/** Goes on in a zero timer's task: after every timer already set, which the scheduler's yield is not. */
+export function afterQueuedTimers(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

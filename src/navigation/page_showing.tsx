@@ -42,8 +42,8 @@ export class PageShowing {
   private readonly listeners = new Set<() => void>();
   private stageReached: number;
   private stageTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The stage last drawn while the page waited for its go to open the next one. */
-  private drawnBeforeGo: number | undefined;
+  /** The last stage ahead of the go is drawn: the go opens the next one. */
+  private waitsForGo = false;
 
   constructor(private isShown: boolean) {
     this.stageReached = isShown ? Number.POSITIVE_INFINITY : BuildStage.frame;
@@ -65,7 +65,7 @@ export class PageShowing {
   drawn(stage: number): void {
     if (stage < this.stageReached || this.stageReached >= lastStage || this.stageTimer !== undefined) return;
     if (!this.isShown && stage >= lastStageAhead) {
-      this.drawnBeforeGo = stage;
+      this.waitsForGo = true;
       return;
     }
     this.stageTimer = setTimeout(() => {
@@ -99,9 +99,10 @@ export class PageShowing {
     this.waiting = [];
     for (const action of waiting) action();
     this.notify();
-    const drawn = this.drawnBeforeGo;
-    this.drawnBeforeGo = undefined;
-    if (drawn !== undefined) this.drawn(drawn);
+    if (this.waitsForGo) {
+      this.waitsForGo = false;
+      this.drawn(this.stageReached);
+    }
   }
 
   private notify(): void {

@@ -1,7 +1,7 @@
 import { Cubit } from "../../core/cubit";
 import { debugPrint } from "../../core/debug_print";
 import { TileNotFoundException } from "../../core/exceptions/tile_not_found_exception";
-import { yieldToBrowser } from "../../core/yield_to_browser";
+import { afterQueuedTimers, yieldToBrowser } from "../../core/yield_to_browser";
 import type { AdsService } from "../../cubit/ads_service";
 import type { LocationCubit } from "../../cubit/location_cubit";
 import type { OnboardingRouterCubit } from "../../cubit/onboarding_router_cubit";
@@ -203,7 +203,7 @@ export class SplashCubit extends Cubit<SplashState> {
     // decision's listeners have already set the timer of home's build ahead, so that build starts
     // first. The browser takes in a preload link per chunk on the main thread (some 20-30 ms on a
     // slow phone), and home needs the code only at its first tiles, two stages later.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterQueuedTimers();
     preloadTileKinds(builtAheadKinds(first));
   }
 
